@@ -1,0 +1,50 @@
+const { folders } = require('./aliases');
+
+const esmPackages = [
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+  'd3-',
+  'internmap',
+  'change-case',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities',
+  'i18n-iso-countries',
+  'jwt-decode',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/test/setupEnv.ts',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  resolver: 'react-native-worklets/jest/resolver',
+  transform: {
+    '\\.[jt]sx?$': 'babel-jest',
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+  ],
+  moduleNameMapper: {
+    '^axios$': 'axios/dist/node/axios.cjs',
+    ...Object.fromEntries(folders.map((f) => [`^${f}/(.*)$`, `<rootDir>/${f}/$1`])),
+  },
+  testTimeout: 20000,
+};
