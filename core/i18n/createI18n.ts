@@ -1,4 +1,9 @@
-import i18next, { type I18nFormatModule, type i18n as I18nInstance, type ThirdPartyModule } from 'i18next';
+import {
+  createInstance,
+  type I18nFormatModule,
+  type i18n as I18nInstance,
+  type ThirdPartyModule,
+} from 'i18next';
 
 export const LANGUAGES = ['en', 'de'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -17,14 +22,17 @@ export type PreferredLocale = {
 
 const PLURAL_SUFFIX = '_plural';
 
-const isLanguage = (code: string): code is Language => (LANGUAGES as readonly string[]).includes(code);
+const isLanguage = (code: string): code is Language =>
+  (LANGUAGES as readonly string[]).includes(code);
 
 // First preferred locale whose full tag, language-script tag or language is en/de decides.
 export function chooseLanguage(locales: readonly PreferredLocale[]): Language {
   for (const locale of locales) {
     const tag = (locale.languageTag ?? '').toLowerCase().replace(/_/g, '-');
     const language = (locale.languageCode ?? tag.split('-')[0] ?? '').toLowerCase();
-    const script = locale.languageScriptCode ? `${language}-${locale.languageScriptCode.toLowerCase()}` : '';
+    const script = locale.languageScriptCode
+      ? `${language}-${locale.languageScriptCode.toLowerCase()}`
+      : '';
     for (const candidate of [tag, script, language]) {
       if (isLanguage(candidate)) return candidate;
     }
@@ -52,7 +60,9 @@ export function fillPlaceholders(text: string, values: TranslationValues | undef
   if (!text.includes('{{')) return text;
   return text.replace(PLACEHOLDER, (_match, inner: string) => {
     const name = inner.split(',')[0].trim();
-    return valueToText(values && Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined);
+    return valueToText(
+      values && Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined,
+    );
   });
 }
 
@@ -68,10 +78,18 @@ type ResolvedInfo = { resolved?: { res?: unknown } };
  * count but 1 (no Intl.PluralRules, which Hermes lacks), missing placeholders become "", and a text
  * that is no key comes back untouched (no interpolation, no $t nesting).
  */
-export function createLookupFormat(namespaces: ReadonlyMap<string, ReadonlyMap<string, string>>): I18nFormatModule {
+export function createLookupFormat(
+  namespaces: ReadonlyMap<string, ReadonlyMap<string, string>>,
+): I18nFormatModule {
   return {
     type: 'i18nFormat',
-    addLookupKeys(finalKeys: string[], key: string, _code: string, _ns: string, options: TranslationValues) {
+    addLookupKeys(
+      finalKeys: string[],
+      key: string,
+      _code: string,
+      _ns: string,
+      options: TranslationValues,
+    ) {
       // i18next tries the last entry first.
       if (wantsPlural(options)) finalKeys.push(key + PLURAL_SUFFIX);
       return finalKeys;
@@ -80,7 +98,14 @@ export function createLookupFormat(namespaces: ReadonlyMap<string, ReadonlyMap<s
       if (key === '') return undefined;
       return namespaces.get(code)?.get(key);
     },
-    parse(res: unknown, options: TranslationValues, _lng: string, _ns: string, _key: string, info?: ResolvedInfo) {
+    parse(
+      res: unknown,
+      options: TranslationValues,
+      _lng: string,
+      _ns: string,
+      _key: string,
+      info?: ResolvedInfo,
+    ) {
       if (typeof res !== 'string') return res;
       if (info?.resolved?.res === undefined) return res;
       return fillPlaceholders(res, options);
@@ -100,7 +125,7 @@ export function createI18n(
     namespaces.set(code, merged);
     resources[code] = { translation: Object.fromEntries(merged) };
   }
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   instance.use(createLookupFormat(namespaces));
   for (const plugin of plugins) instance.use(plugin);
   void instance.init({

@@ -1,0 +1,53 @@
+import type { PreferredLocale } from './createI18n';
+
+type I18nModule = typeof import('./index');
+
+const mockGetLocales = jest.fn<PreferredLocale[], []>();
+jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
+
+function loadWith(locales: PreferredLocale[] | Error): I18nModule {
+  mockGetLocales.mockImplementation(() => {
+    if (locales instanceof Error) throw locales;
+    return locales;
+  });
+  let loaded: I18nModule | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<I18nModule>('./index');
+  });
+  return loaded as I18nModule;
+}
+
+describe('the app instance', () => {
+  it.each([
+    ['German device', [{ languageTag: 'de-AT', languageCode: 'de' }], 'de', 'de-DE', 'DD.MM.YYYY'],
+    [
+      'French, then German',
+      [
+        { languageTag: 'fr-FR', languageCode: 'fr' },
+        { languageTag: 'de-DE', languageCode: 'de' },
+      ],
+      'de',
+      'de-DE',
+      'DD.MM.YYYY',
+    ],
+    ['French device', [{ languageTag: 'fr-FR', languageCode: 'fr' }], 'en', 'en-GB', 'YYYY/MM/DD'],
+    ['English device', [{ languageTag: 'en-US', languageCode: 'en' }], 'en', 'en-GB', 'YYYY/MM/DD'],
+  ])('%s', (_name, locales, short, long, dateFormat) => {
+    const i18nModule = loadWith(locales);
+    expect(i18nModule.getCurrentLocaleShort()).toBe(short);
+    expect(i18nModule.getCurrentLocaleLong()).toBe(long);
+    expect(i18nModule.localeDateFormat).toBe(dateFormat);
+  });
+
+  it('falls back to English when the device languages cannot be read', () => {
+    expect(loadWith(new Error('no locales')).getCurrentLocaleShort()).toBe('en');
+  });
+
+  it('translates with the real tables at once', () => {
+    const { t, i18n } = loadWith([{ languageTag: 'de-DE', languageCode: 'de' }]);
+    expect(t('privacy_policy', { count: 2 })).toBe('Datenschutzrichtlinien');
+    expect(i18n.t('privacy_policy')).toBe('Datenschutzrichtlinie');
+    expect(t(undefined)).toBe('');
+    expect(t('quelo')).toBe('quelo');
+  });
+});
