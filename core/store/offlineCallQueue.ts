@@ -1,0 +1,27 @@
+import type { AppAction } from 'core/store/action';
+
+/** One write kept while offline: the path and body of the POST `apiCall` would have sent. */
+export type QueuedCall = { apiCall: { url: string; data: unknown } };
+
+export type CallQueueAction =
+  | { type: 'INSERT_IN_CALL_QUEUE'; call: QueuedCall }
+  | { type: 'SET_CALL_QUEUE'; queue: QueuedCall[] };
+
+export const insertInCallQueue = (call: QueuedCall) =>
+  ({ type: 'INSERT_IN_CALL_QUEUE', call }) as const;
+
+/** Replaces the queue of all three plan slices at once. */
+export const setCallQueue = (queue: QueuedCall[]) => ({ type: 'SET_CALL_QUEUE', queue }) as const;
+
+/** The queue after `action`, or the same list when the action is not about the queue. */
+export function reduceCallQueue(queue: QueuedCall[], action: AppAction): QueuedCall[] {
+  const a = action as CallQueueAction;
+  switch (a.type) {
+    case 'INSERT_IN_CALL_QUEUE':
+      return a.call ? [...queue, a.call] : queue;
+    case 'SET_CALL_QUEUE':
+      return Array.isArray(a.queue) ? [...a.queue] : queue;
+    default:
+      return queue;
+  }
+}

@@ -1,0 +1,147 @@
+import { initialErrorState } from 'core/store/error';
+import { initialExerciseState } from 'core/store/exercise';
+import { initialCreateZenwelTrainingState } from 'core/store/createZenwelTraining';
+import { initialDeeplinkState } from 'core/store/deeplink';
+import { rootReducer, sliceKeys, type RootState } from 'core/store/rootReducer';
+import { createAppStore } from 'core/store/store';
+import { initialUiState } from 'core/store/ui';
+import { memorySecrets, memoryStorage } from 'test/memoryStorage';
+
+const session = { token: 'tok-1', koaSess: 'sess-1', koaSessSig: 'sig-1', firstQueloId: null };
+
+async function launch(storage = memoryStorage(), secrets = memorySecrets(false)) {
+  const app = createAppStore(storage, secrets);
+  await app.persistor.restored;
+  return { ...app, storage, secrets };
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+describe('saved state', () => {
+  it('restores the saved slices on relaunch and starts the unsaved ones initial', async () => {
+    const first = await launch();
+    first.store.dispatch({ type: 'SIGN_IN', ...session });
+    first.store.dispatch({ type: 'SET_USER', user: { _id: 'u1', firstname: 'Anna' } });
+    first.store.dispatch({ type: 'SET_INITIAL_URL', initialUrl: 'kandoro://open-in-app' });
+    first.store.dispatch({ type: 'SET_STATUS_BAR_COLOR', statusBarColor: '#000000' });
+    await first.persistor.flush();
+
+    expect([...first.storage.data.keys()]).toEqual(['root']);
+
+    const second = await launch(first.storage);
+    const state = second.store.getState();
+    expect(state.auth).toMatchObject({ isSignedOut: false, token: 'tok-1' });
+    expect(state.user.user).toEqual({ _id: 'u1', firstname: 'Anna' });
+    expect(state.deeplink).toEqual(initialDeeplinkState);
+    expect(state.ui).toEqual(initialUiState);
+    expect(state.error).toEqual(initialErrorState);
+    expect(state.exercise).toEqual(initialExerciseState);
+    expect(state.createZenwelTraining).toEqual(initialCreateZenwelTrainingState);
+    expect(Object.keys(state)).toEqual(sliceKeys);
+  });
+
+  it.each([
+    ['not JSON', '{"auth": '],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+    ['slices of the wrong shape', '{"auth": "tok", "user": [1]}'],
+  ])('starts with initial values when root holds %s', async (_label, raw) => {
+    const { store } = await launch(memoryStorage({ root: raw }));
+    expect(store.getState()).toEqual(rootReducer(undefined, { type: '@@init' }));
+  });
+
+  it('does not write over the stored entry before it has been read', async () => {
+    const storage = memoryStorage({
+      root: JSON.stringify({ auth: { ...session, isSignedOut: false } }),
+    });
+    const app = createAppStore(storage, memorySecrets(false));
+    app.store.dispatch({ type: 'SET_IS_VERIFIED', isVerified: true });
+    await app.persistor.flush();
+    expect(JSON.parse(storage.data.get('root') as string).auth.token).toBe('tok-1');
+  });
+
+  it('HARD_RESET_ALL returns every slice to initial, and the rewritten entry restores initial', async () => {
+    const first = await launch();
+    first.store.dispatch({ type: 'SIGN_IN', ...session });
+    first.store.dispatch({ type: 'SET_USER', user: { _id: 'u1' } });
+    first.store.dispatch({ type: 'SET_ENABLE_ADD_ACTIVITY_TAB', enableAddActivityTab: false });
+    first.store.dispatch({ type: 'HARD_RESET_ALL' });
+    const initial = rootReducer(undefined, { type: '@@init' });
+    expect(first.store.getState()).toEqual(initial);
+    await first.persistor.flush();
+
+    const second = await launch(first.storage);
+    expect(second.store.getState()).toEqual(initial);
+  });
+
+  it('keeps the session secrets out of the key-value store where a secure store exists', async () => {
+    const first = await launch(memoryStorage(), memorySecrets(true));
+    first.store.dispatch({ type: 'SIGN_IN', ...session });
+    await first.persistor.flush();
+
+    const raw = first.storage.data.get('root') as string;
+    for (const secret of ['tok-1', 'sess-1', 'sig-1']) expect(raw).not.toContain(secret);
+    expect([...first.secrets.data.values()].sort()).toEqual(['sess-1', 'sig-1', 'tok-1']);
+
+    const second = await launch(first.storage, first.secrets);
+    expect(second.store.getState().auth).toMatchObject(session);
+
+    second.store.dispatch({ type: 'HARD_RESET_ALL' });
+    await second.persistor.flush();
+    expect(second.secrets.data.size).toBe(0);
+  });
+
+  it('keeps the secrets in the key-value store on the web build, where no secure store exists', async () => {
+    const first = await launch(memoryStorage(), memorySecrets(false));
+    first.store.dispatch({ type: 'SIGN_IN', ...session });
+    await first.persistor.flush();
+    const second = await launch(first.storage, memorySecrets(false));
+    expect(second.store.getState().auth.token).toBe('tok-1');
+  });
+});
+
+describe('reducers', () => {
+  const actions = [
+    { type: 'SIGN_IN', ...session },
+    { type: 'SET_TOKEN', token: 't2' },
+    { type: 'RESET_QUELO_METADATA', firstQueloId: null },
+    { type: 'SET_INITIAL_URL', initialUrl: 'x' },
+    { type: 'CONFIRM_URL', confirmedUrl: 'x' },
+    { type: 'SET_DEEPLINK_EMAIL', deeplinkEmail: 'a@b.de' },
+    { type: 'SET_USER', user: { _id: 'u' } },
+    { type: 'SET_IS_VERIFIED', isVerified: true },
+    { type: 'SET_STATUS_BAR_COLOR', statusBarColor: '#111111' },
+    { type: 'SET_STATUS_BAR_TEXT_COLOR', statusBarTextColor: '#111111' },
+    { type: 'SET_HAS_FORCED_USER_TARGET_CHANGE', hasForcedUserTargetChange: true },
+    { type: 'SET_ENABLE_ADD_ACTIVITY_TAB', enableAddActivityTab: false },
+    { type: 'RESET_UI' },
+    { type: 'RESET_DEEPLINK' },
+    { type: 'RESET_USER' },
+    { type: 'HARD_RESET_ALL' },
+  ];
+
+  it('never change the state they are given', () => {
+    let state: RootState = rootReducer(undefined, { type: '@@init' });
+    for (const action of actions) {
+      state = rootReducer(deepFreeze(state), action);
+    }
+    expect(state).toBeDefined();
+  });
+
+  it('appends a confirmed link even when it is already in the list', () => {
+    let state = rootReducer(undefined, { type: 'CONFIRM_URL', confirmedUrl: 'a' });
+    state = rootReducer(state, { type: 'CONFIRM_URL', confirmedUrl: 'a' });
+    expect(state.deeplink.confirmedUrls).toEqual(['a', 'a']);
+  });
+
+  it('returns the same state for an action no slice knows', () => {
+    const state = rootReducer(undefined, { type: '@@init' });
+    expect(rootReducer(state, { type: 'NOBODY_KNOWS' })).toBe(state);
+  });
+});
