@@ -119,6 +119,29 @@ describe('lookup', () => {
     expect(lookup(language, key, values)).toBe(expected);
   });
 
+  it('picks plural partners without Intl.PluralRules, as on Hermes', () => {
+    const pluralRules = Intl.PluralRules;
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      Object.defineProperty(Intl, 'PluralRules', {
+        value: undefined,
+        configurable: true,
+        writable: true,
+      });
+      const instance = createI18n(fixtures, 'de');
+      expect(instance.t('items', { count: 2 })).toBe('Viele Einträge');
+      expect(instance.t('items', { count: 1 })).toBe('Ein Eintrag');
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(Intl, 'PluralRules', {
+        value: pluralRules,
+        configurable: true,
+        writable: true,
+      });
+      errors.mockRestore();
+    }
+  });
+
   it('is ready as soon as it is created', () => {
     expect(instances.de.isInitialized).toBe(true);
     expect(instances.de.language).toBe('de');
