@@ -1,0 +1,2 @@
+export { simulatedAlert, systemAlert } from 'platform/alert/browserAlert';
+export type { AlertButton, SystemAlert, TwoButtonAlert } from 'platform/alert/types';
