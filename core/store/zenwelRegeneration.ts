@@ -1,12 +1,101 @@
 import type { AppAction } from 'core/store/action';
+import { isEmptyValue } from 'core/store/isEmptyValue';
+import { reduceCallQueue, type QueuedCall } from 'core/store/offlineCallQueue';
 
-export type ZenwelRegenerationState = Record<string, unknown>;
+/** A finished regeneration unit as the server keeps it. */
+export type RegenerationUnit = Record<string, unknown>;
 
-export const initialZenwelRegenerationState: ZenwelRegenerationState = {};
+/** A favourite exercise: its key, or a record naming the exercise by `type`. */
+export type RegenerationFavorite = string | { type?: string; [key: string]: unknown };
+
+export type RegenerationRecord = {
+  units: RegenerationUnit[];
+  favorites: RegenerationFavorite[];
+  [key: string]: unknown;
+};
+
+/** The regeneration description categories (e.g. `REGENERATION_EXERCISES`). */
+export type RegenerationDescriptions = Record<string, unknown>;
+
+export type ZenwelRegenerationState = {
+  zenwelRegeneration: RegenerationRecord;
+  offlineCallQueue: QueuedCall[];
+  descriptions: RegenerationDescriptions | null;
+};
+
+export const initialZenwelRegenerationState: ZenwelRegenerationState = {
+  zenwelRegeneration: { units: [], favorites: [] },
+  offlineCallQueue: [],
+  descriptions: null,
+};
+
+type RegenerationAction =
+  | { type: 'SET_ZENWEL_REGENERATION'; zenwelRegeneration: RegenerationRecord | null }
+  | { type: 'SET_ZENWEL_REGENERATION_DESC_TEXTS'; descriptions: RegenerationDescriptions | null }
+  | { type: 'INSERT_ZENWEL_REGENERATION_UNIT'; unit: RegenerationUnit }
+  | { type: 'INSERT_ZENWEL_REGENERATION_FAVORITE'; favorite: RegenerationFavorite }
+  | { type: 'SET_ZENWEL_REGENERATION_FAVORITES'; favorites: RegenerationFavorite[] }
+  | { type: 'REMOVE_ZENWEL_REGENERATION_FAVORITE'; favorite: RegenerationFavorite }
+  | { type: 'RESET_ZENWEL_REGENERATION' };
+
+// Keys compare as they are; records by their `type`, never two records that both lack one.
+function sameFavorite(a: RegenerationFavorite, b: RegenerationFavorite): boolean {
+  if (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null) {
+    return a.type !== undefined && a.type === b.type;
+  }
+  return a === b;
+}
 
 export function zenwelRegenerationReducer(
   state: ZenwelRegenerationState = initialZenwelRegenerationState,
   action: AppAction,
 ): ZenwelRegenerationState {
-  return action.type === 'RESET_ZENWEL_REGENERATION' ? initialZenwelRegenerationState : state;
+  const queue = reduceCallQueue(state.offlineCallQueue, action);
+  if (queue !== state.offlineCallQueue) return { ...state, offlineCallQueue: queue };
+
+  const record = state.zenwelRegeneration;
+  const withRecord = (changes: Partial<RegenerationRecord>): ZenwelRegenerationState => ({
+    ...state,
+    zenwelRegeneration: { ...record, ...changes },
+  });
+
+  const a = action as RegenerationAction;
+  switch (a.type) {
+    case 'SET_ZENWEL_REGENERATION':
+      if (isEmptyValue(a.zenwelRegeneration)) return state;
+      return { ...state, zenwelRegeneration: a.zenwelRegeneration as RegenerationRecord };
+    case 'SET_ZENWEL_REGENERATION_DESC_TEXTS':
+      return { ...state, descriptions: a.descriptions };
+    case 'INSERT_ZENWEL_REGENERATION_UNIT':
+      return withRecord({ units: [...(record.units ?? []), a.unit] });
+    case 'INSERT_ZENWEL_REGENERATION_FAVORITE':
+      return withRecord({ favorites: [...(record.favorites ?? []), a.favorite] });
+    case 'SET_ZENWEL_REGENERATION_FAVORITES':
+      return withRecord({ favorites: a.favorites });
+    case 'REMOVE_ZENWEL_REGENERATION_FAVORITE': {
+      const favorites = record.favorites ?? [];
+      const at = favorites.findIndex((f) => sameFavorite(f, a.favorite));
+      if (at === -1) return state;
+      return withRecord({ favorites: favorites.filter((_, i) => i !== at) });
+    }
+    case 'RESET_ZENWEL_REGENERATION':
+      return initialZenwelRegenerationState;
+    default:
+      return state;
+  }
 }
+
+export const setZenwelRegeneration = (zenwelRegeneration: RegenerationRecord | null) =>
+  ({ type: 'SET_ZENWEL_REGENERATION', zenwelRegeneration }) as const;
+export const setZenwelRegenDescTexts = (descriptions: RegenerationDescriptions | null) =>
+  ({ type: 'SET_ZENWEL_REGENERATION_DESC_TEXTS', descriptions }) as const;
+/** The slice action only; the regeneration service's function of this name also sends the unit. */
+export const insertZenwelRegenerationUnit = (unit: RegenerationUnit) =>
+  ({ type: 'INSERT_ZENWEL_REGENERATION_UNIT', unit }) as const;
+export const insertZenwelRegenerationFavorite = (favorite: RegenerationFavorite) =>
+  ({ type: 'INSERT_ZENWEL_REGENERATION_FAVORITE', favorite }) as const;
+export const setZenwelRegenerationFavorites = (favorites: RegenerationFavorite[]) =>
+  ({ type: 'SET_ZENWEL_REGENERATION_FAVORITES', favorites }) as const;
+export const removeZenwelRegenerationFavorite = (favorite: RegenerationFavorite) =>
+  ({ type: 'REMOVE_ZENWEL_REGENERATION_FAVORITE', favorite }) as const;
+export const resetZenwelRegeneration = () => ({ type: 'RESET_ZENWEL_REGENERATION' }) as const;

@@ -1,12 +1,214 @@
 import type { AppAction } from 'core/store/action';
+import { isEmptyValue } from 'core/store/isEmptyValue';
+import { reduceCallQueue, type QueuedCall } from 'core/store/offlineCallQueue';
+import type { BaseActivity } from 'core/store/zenwelNutrition';
 
-export type ZenwelTrainingState = Record<string, unknown>;
+/** A strength or endurance unit of the plan; a done unit carries `doneDate` (ms). */
+export type TrainingUnit = { doneDate?: number | null; [key: string]: unknown };
 
-export const initialZenwelTrainingState: ZenwelTrainingState = {};
+export type TrainingTargets = {
+  strengthList: TrainingUnit[];
+  enduranceList: TrainingUnit[];
+  strengthPerWeek?: number | null;
+  endurancePerWeek?: number | null;
+  [key: string]: unknown;
+};
+
+export type TrainingPlan = {
+  _id?: string;
+  questionnaire: { answers?: unknown[]; [key: string]: unknown };
+  targets: TrainingTargets;
+  [key: string]: unknown;
+};
+
+/** Text groups as the server sends them (group key → entries); read by the text lookups. */
+export type TrainingTexts = Record<string, unknown>;
+
+export type WorkoutLevel = 'BIGGER_2_YEARS' | 'SMALLER_2_YEARS';
+/** Level → type name → the exercises of that type. */
+export type WorkoutUnits = Partial<Record<WorkoutLevel, Record<string, unknown>>>;
+
+export type ZenwelTrainingState = {
+  zenwelTraining: TrainingPlan;
+  strengthIndex: number;
+  enduranceIndex: number;
+  sportTypes: BaseActivity[];
+  offlineCallQueue: QueuedCall[];
+  descriptions: TrainingTexts | null;
+  details: TrainingTexts | null;
+  homeWorkoutDescriptions: TrainingTexts | null;
+  homeWorkoutUnits: WorkoutUnits;
+  warmupUnits: WorkoutUnits;
+};
+
+export const initialTrainingPlan: TrainingPlan = {
+  questionnaire: {},
+  targets: { strengthList: [], enduranceList: [] },
+};
+
+export const initialZenwelTrainingState: ZenwelTrainingState = {
+  zenwelTraining: initialTrainingPlan,
+  strengthIndex: 0,
+  enduranceIndex: 0,
+  sportTypes: [],
+  offlineCallQueue: [],
+  descriptions: null,
+  details: null,
+  homeWorkoutDescriptions: null,
+  homeWorkoutUnits: {},
+  warmupUnits: {},
+};
+
+type UnitChange = { advanced: boolean; typeName: string; exercises: unknown };
+
+type TrainingAction =
+  | { type: 'SET_ZENWEL_TRAINING'; zenwelTraining: TrainingPlan | null }
+  | { type: 'RESET_ZENWEL_TRAINING_ONLY' }
+  | { type: 'SET_ZENWEL_TRAINING_DESC_TEXTS'; descriptions: TrainingTexts | null }
+  | { type: 'SET_ZENWEL_TRAINING_DETAIL_TEXTS'; details: TrainingTexts | null }
+  | { type: 'SET_ZENWEL_TRAINING_HOME_WORKOUT_DESC_TEXTS'; descriptions: TrainingTexts | null }
+  | { type: 'SET_ZENWEL_TRAINING_SPORT_TYPES'; sportTypes: BaseActivity[] }
+  | ({ type: 'SET_ZENWEL_TRAINING_HOME_WORKOUT_UNIT' } & UnitChange)
+  | ({ type: 'SET_ZENWEL_TRAINING_WARMUP_UNIT' } & UnitChange)
+  | { type: 'INSERT_ZENWEL_STRENGTH_UNIT'; unit: TrainingUnit }
+  | { type: 'UPDATE_ZENWEL_STRENGTH_UNIT'; index: number; unit: TrainingUnit }
+  | { type: 'UPDATE_ZENWEL_ENDURANCE_UNIT'; index: number; unit: TrainingUnit }
+  | { type: 'INCREASE_ZENWEL_TRAINING_STRENGTH_INDEX' }
+  | { type: 'INCREASE_ZENWEL_TRAINING_ENDURANCE_INDEX' }
+  | { type: 'RESET_ZENWEL_TRAINING' };
+
+/** Position of the first unit not done yet (a `doneDate` of 0 counts as not done). */
+export function firstOpenPosition(units: TrainingUnit[] | undefined): number {
+  const list = units ?? [];
+  const open = list.findIndex((unit) => !unit?.doneDate);
+  return open === -1 ? list.length : open;
+}
+
+// A position past the end appends, so no hole is ever left in the list.
+function putAt(list: TrainingUnit[] | undefined, index: number, unit: TrainingUnit) {
+  const units = list ?? [];
+  return index >= units.length ? [...units, unit] : units.map((u, i) => (i === index ? unit : u));
+}
+
+function withUnits(
+  units: WorkoutUnits,
+  { advanced, typeName, exercises }: UnitChange,
+): WorkoutUnits {
+  const level: WorkoutLevel = advanced ? 'BIGGER_2_YEARS' : 'SMALLER_2_YEARS';
+  return { ...units, [level]: { ...units[level], [typeName]: exercises } };
+}
 
 export function zenwelTrainingReducer(
   state: ZenwelTrainingState = initialZenwelTrainingState,
   action: AppAction,
 ): ZenwelTrainingState {
-  return action.type === 'RESET_ZENWEL_TRAINING' ? initialZenwelTrainingState : state;
+  const queue = reduceCallQueue(state.offlineCallQueue, action);
+  if (queue !== state.offlineCallQueue) return { ...state, offlineCallQueue: queue };
+
+  const plan = state.zenwelTraining;
+  const targets = plan.targets ?? initialTrainingPlan.targets;
+  const withTargets = (changes: Partial<TrainingTargets>): TrainingPlan => ({
+    ...plan,
+    targets: { ...targets, ...changes },
+  });
+
+  const a = action as TrainingAction;
+  switch (a.type) {
+    case 'SET_ZENWEL_TRAINING': {
+      if (isEmptyValue(a.zenwelTraining)) return state;
+      const next = a.zenwelTraining as TrainingPlan;
+      return {
+        ...state,
+        zenwelTraining: next,
+        strengthIndex: firstOpenPosition(next.targets?.strengthList),
+        enduranceIndex: firstOpenPosition(next.targets?.enduranceList),
+      };
+    }
+    case 'RESET_ZENWEL_TRAINING_ONLY':
+      return { ...state, zenwelTraining: initialTrainingPlan };
+    case 'SET_ZENWEL_TRAINING_DESC_TEXTS':
+      return { ...state, descriptions: a.descriptions };
+    case 'SET_ZENWEL_TRAINING_DETAIL_TEXTS':
+      return { ...state, details: a.details };
+    case 'SET_ZENWEL_TRAINING_HOME_WORKOUT_DESC_TEXTS':
+      return { ...state, homeWorkoutDescriptions: a.descriptions };
+    case 'SET_ZENWEL_TRAINING_SPORT_TYPES':
+      return { ...state, sportTypes: a.sportTypes };
+    case 'SET_ZENWEL_TRAINING_HOME_WORKOUT_UNIT':
+      return { ...state, homeWorkoutUnits: withUnits(state.homeWorkoutUnits ?? {}, a) };
+    case 'SET_ZENWEL_TRAINING_WARMUP_UNIT':
+      return { ...state, warmupUnits: withUnits(state.warmupUnits ?? {}, a) };
+    case 'INSERT_ZENWEL_STRENGTH_UNIT':
+      return {
+        ...state,
+        zenwelTraining: withTargets({ strengthList: [...(targets.strengthList ?? []), a.unit] }),
+      };
+    case 'UPDATE_ZENWEL_STRENGTH_UNIT':
+      return {
+        ...state,
+        zenwelTraining: withTargets({ strengthList: putAt(targets.strengthList, a.index, a.unit) }),
+        strengthIndex: a.index + 1,
+      };
+    case 'UPDATE_ZENWEL_ENDURANCE_UNIT':
+      return {
+        ...state,
+        zenwelTraining: withTargets({
+          enduranceList: putAt(targets.enduranceList, a.index, a.unit),
+        }),
+        enduranceIndex: a.index + 1,
+      };
+    case 'INCREASE_ZENWEL_TRAINING_STRENGTH_INDEX':
+      return { ...state, strengthIndex: state.strengthIndex + 1 };
+    case 'INCREASE_ZENWEL_TRAINING_ENDURANCE_INDEX':
+      return { ...state, enduranceIndex: state.enduranceIndex + 1 };
+    case 'RESET_ZENWEL_TRAINING':
+      return initialZenwelTrainingState;
+    default:
+      return state;
+  }
 }
+
+export const setZenwelTraining = (zenwelTraining: TrainingPlan | null) =>
+  ({ type: 'SET_ZENWEL_TRAINING', zenwelTraining }) as const;
+export const resetZenwelTrainingOnly = () => ({ type: 'RESET_ZENWEL_TRAINING_ONLY' }) as const;
+export const setZenwelTrainingDescriptionTexts = (descriptions: TrainingTexts | null) =>
+  ({ type: 'SET_ZENWEL_TRAINING_DESC_TEXTS', descriptions }) as const;
+export const setZenwelTrainingDetailTexts = (details: TrainingTexts | null) =>
+  ({ type: 'SET_ZENWEL_TRAINING_DETAIL_TEXTS', details }) as const;
+export const setZenwelTrainingHomeWorkoutDescriptionTexts = (descriptions: TrainingTexts | null) =>
+  ({ type: 'SET_ZENWEL_TRAINING_HOME_WORKOUT_DESC_TEXTS', descriptions }) as const;
+export const setZenwelTrainingSportTypes = (sportTypes: BaseActivity[]) =>
+  ({ type: 'SET_ZENWEL_TRAINING_SPORT_TYPES', sportTypes }) as const;
+export const setZenwelTrainingHomeWorkoutUnit = (
+  advanced: boolean,
+  typeName: string,
+  exercises: unknown,
+) => ({ type: 'SET_ZENWEL_TRAINING_HOME_WORKOUT_UNIT', advanced, typeName, exercises }) as const;
+export const setZenwelTrainingWarmupUnit = (
+  advanced: boolean,
+  typeName: string,
+  exercises: unknown,
+) => ({ type: 'SET_ZENWEL_TRAINING_WARMUP_UNIT', advanced, typeName, exercises }) as const;
+export const insertZenwelStrengthUnit = (unit: TrainingUnit) =>
+  ({ type: 'INSERT_ZENWEL_STRENGTH_UNIT', unit }) as const;
+
+/** The update for a strength or endurance unit; null for any other type, so nothing is sent. */
+export function updateZenwelTrainingUnit({
+  index,
+  unit,
+  type,
+}: {
+  index: number;
+  unit: TrainingUnit;
+  type: string;
+}) {
+  if (type === 'strength') return { type: 'UPDATE_ZENWEL_STRENGTH_UNIT', index, unit } as const;
+  if (type === 'endurance') return { type: 'UPDATE_ZENWEL_ENDURANCE_UNIT', index, unit } as const;
+  return null;
+}
+
+export const increaseZenwelTrainingStrengthIndex = () =>
+  ({ type: 'INCREASE_ZENWEL_TRAINING_STRENGTH_INDEX' }) as const;
+export const increaseZenwelTrainingEnduranceIndex = () =>
+  ({ type: 'INCREASE_ZENWEL_TRAINING_ENDURANCE_INDEX' }) as const;
+export const resetZenwelTraining = () => ({ type: 'RESET_ZENWEL_TRAINING' }) as const;
