@@ -10,12 +10,13 @@ import { seedGraphProfile } from 'fixtures/server/routes/signup';
 import { simulatedAppleAuth } from 'platform/appleAuth';
 import { simulatedFacebookLogin } from 'platform/facebookLogin';
 import { simulatedGoogleSignIn } from 'platform/googleSignIn';
-import { useLocalServers } from 'test/localServers';
+// A Jest helper, not a React hook: renamed so the hook rules leave it alone.
+import { useLocalServers as startLocalServers } from 'test/localServers';
 
 // Jest resolves the native file first; the tests play the device through the web implementation.
 jest.mock('platform/appleAuth', () => jest.requireActual('platform/appleAuth/index.ts'));
 
-const servers = useLocalServers();
+const servers = startLocalServers();
 
 // Apple identity tokens are JWTs; only the payload is read.
 const jwt = (payload: object) =>
