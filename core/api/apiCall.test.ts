@@ -1,0 +1,231 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apiCall, API_TYPES, type ApiCallOptions } from 'core/api/apiCall';
+import { apiClient } from 'core/api/clients';
+import { cacheKey } from 'core/api/responseCache';
+import { config } from 'core/config';
+import { t } from 'core/i18n';
+import { store } from 'core/store/store';
+import { useLocalServers as startLocalServers } from 'test/localServers';
+import { errorSlice, resetApp, setConnected, signInAnna } from 'test/sessionSupport';
+
+const servers = startLocalServers();
+beforeEach(() => resetApp());
+
+const lastRequest = () => servers.current.state.requests.at(-1);
+const requestsTo = (path: string) =>
+  servers.current.state.requests.filter((r) => r.path.startsWith(path));
+
+describe('apiCall requests', () => {
+  it.each<[string, ApiCallOptions, string, string, boolean]>([
+    ['GET on the main API', { url: '/echo' }, 'GET', '/api/echo', true],
+    ['POST with data', { url: '/echo', data: { a: 1 } }, 'POST', '/api/echo', true],
+    ['unauthorized on API', { url: '/echo', unauthorized: true }, 'GET', '/api/echo', false],
+    [
+      'APP_SERVER never',
+      { url: '/echo', apiType: API_TYPES.appServer },
+      'GET',
+      '/app-server/echo',
+      false,
+    ],
+    [
+      'FOOD_API even unauthorized',
+      { url: '/echo', apiType: API_TYPES.foodApi, unauthorized: true },
+      'GET',
+      '/food-api/echo',
+      true,
+    ],
+    [
+      'MEASUREMENT_API even unauthorized',
+      { url: '/echo', apiType: API_TYPES.measurementApi, unauthorized: true },
+      'GET',
+      '/measurement-api/echo',
+      true,
+    ],
+    [
+      'unknown type as API',
+      { url: '/echo', apiType: 'OTHER', unauthorized: true },
+      'GET',
+      '/api/echo',
+      true,
+    ],
+  ])('%s', async (_name, options, method, path, bearer) => {
+    const { token } = signInAnna(servers.current.state);
+    await apiCall(options);
+    const req = lastRequest();
+    expect(req?.method).toBe(method);
+    expect(req?.path).toBe(path);
+    expect(req?.headers.authorization).toBe(bearer ? `Bearer ${token}` : undefined);
+    expect(req?.headers['client-type']).toBe('kandoro-app');
+    expect(req?.headers['client-version']).toBe('2.19.1');
+    expect(req?.headers['content-type']).toBe('application/json; charset=utf-8');
+    if (options.data) expect(req?.body).toEqual(options.data);
+  });
+
+  it('sends no bearer header while no token is stored', async () => {
+    await apiCall({ url: '/echo' });
+    expect(lastRequest()?.headers.authorization).toBeUndefined();
+  });
+
+  it('gives the token to a full URL only under the client’s own base URL', async () => {
+    const { token } = signInAnna(servers.current.state);
+    await apiCall({ url: `${config.API_ENDPOINT_URL}/echo` });
+    expect(lastRequest()?.headers.authorization).toBe(`Bearer ${token}`);
+    for (const url of [
+      `${config.FOOD_API_ENDPOINT_URL}/echo`,
+      `${config.API_ENDPOINT_URL}x/echo`,
+      `${config.API_ENDPOINT_URL}/../food-api/echo`,
+    ]) {
+      await apiCall({ url, showErrors: false });
+      expect(lastRequest()?.headers.authorization).toBeUndefined();
+    }
+  });
+});
+
+describe('apiCall results and cache', () => {
+  it.each<[string, unknown, unknown]>([
+    ['payload field', { payload: { x: 1 } }, { x: 1 }],
+    ['payload null', { payload: null }, null],
+    ['no payload field: the whole body', { other: 2 }, { other: 2 }],
+  ])('%s', async (_name, body, expected) => {
+    servers.current.fault({ path: '/api/echo', status: 200, body });
+    expect(await apiCall({ url: '/echo' })).toEqual(expected);
+  });
+
+  it('caches under url, _id and activityType only, falsy parts left out', async () => {
+    await apiCall({ url: '/echo', data: { _id: 'm1', activityType: 'run', locale: 'de' } });
+    await apiCall({ url: '/echo', data: { _id: 0, activityType: '', locale: 'en' } });
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).toEqual(
+      expect.arrayContaining([cacheKey({ url: '/echo', _id: 'm1', activityType: 'run' })]),
+    );
+    expect(keys).toContain('CACHED_DATA::/echom1run');
+    expect(keys).toContain('CACHED_DATA::/echo');
+  });
+
+  it.each<[string, Partial<ApiCallOptions>, boolean, 'entry' | 'null']>([
+    ['offline with an entry answers from it', {}, true, 'entry'],
+    ['offline without an entry fails', {}, false, 'null'],
+    ['offline with requiresNetwork fails without reading', { requiresNetwork: true }, true, 'null'],
+  ])('%s', async (_name, extra, seeded, outcome) => {
+    if (seeded) await AsyncStorage.setItem('CACHED_DATA::/echo', JSON.stringify({ cached: true }));
+    setConnected(false);
+    const before = servers.current.state.requests.length;
+    const result = await apiCall({ url: '/echo', ...extra });
+    expect(servers.current.state.requests.length).toBe(before);
+    if (outcome === 'entry') {
+      expect(result).toEqual({ cached: true });
+      expect(errorSlice().showImportantModal).toBe(false);
+    } else {
+      expect(result).toBeNull();
+      expect(errorSlice().header).toBe(t('network_error_header'));
+      expect(errorSlice().message).toBe(t('network_error_offline_no_cache'));
+    }
+  });
+
+  it('treats an unknown connection state as connected', async () => {
+    setConnected(null);
+    expect(await apiCall({ url: '/echo' })).toEqual({ method: 'GET' });
+  });
+
+  it('preferCache answers from an entry without a request, else asks and caches', async () => {
+    expect(await apiCall({ url: '/echo', preferCache: true })).toEqual({ method: 'GET' });
+    expect(requestsTo('/api/echo')).toHaveLength(1);
+    servers.current.fault({ path: '/api/echo', status: 200, body: { payload: 'new' } });
+    expect(await apiCall({ url: '/echo', preferCache: true })).toEqual({ method: 'GET' });
+    expect(requestsTo('/api/echo')).toHaveLength(1);
+  });
+});
+
+describe('apiCall failures', () => {
+  it('renews once on 401 and repeats with only url, data, apiType and secondTry', async () => {
+    const { token } = signInAnna(servers.current.state);
+    servers.current.fault({ path: '/api/echo', status: 401 });
+    const result = await apiCall({
+      url: '/echo',
+      data: { _id: 'x' },
+      showErrors: false,
+      unauthorized: true,
+    });
+    expect(result).toEqual({ method: 'POST' });
+    expect(requestsTo('/app-server/refresh')).toHaveLength(1);
+    const [first, repeat] = requestsTo('/api/echo');
+    expect(first.headers.authorization).toBeUndefined();
+    const renewed = store.getState().auth.token;
+    expect(renewed).not.toBe(token);
+    // The repeat is no longer unauthorized: it carries the renewed token.
+    expect(repeat.headers.authorization).toBe(`Bearer ${renewed}`);
+    expect(repeat.body).toEqual({ _id: 'x' });
+  });
+
+  it('a failing repeat shows the notice even though the first call had showErrors off', async () => {
+    signInAnna(servers.current.state);
+    servers.current.fault({ path: '/api/echo', status: 401, times: 2 });
+    expect(await apiCall({ url: '/echo', showErrors: false })).toBeNull();
+    expect(requestsTo('/app-server/refresh')).toHaveLength(1);
+    expect(errorSlice().header).toBe(t('network_error_header'));
+  });
+
+  it('a caller-set secondTry gets no renewal', async () => {
+    signInAnna(servers.current.state);
+    servers.current.fault({ path: '/api/echo', status: 401 });
+    expect(await apiCall({ url: '/echo', secondTry: true })).toBeNull();
+    expect(requestsTo('/app-server/refresh')).toHaveLength(0);
+    expect(errorSlice().header).toBe(t('network_error_header'));
+  });
+
+  it('a failed renewal shows "refresh_error" and no network notice', async () => {
+    signInAnna(servers.current.state);
+    servers.current.state.sessions.clear();
+    servers.current.fault({ path: '/api/echo', status: 401 });
+    expect(await apiCall({ url: '/echo' })).toBeNull();
+    expect(errorSlice().header).toBe(t('refresh_error'));
+    expect(errorSlice().message).toBe(t('NO_SESSION'));
+  });
+
+  it('418 raises the forced update, whatever showErrors says', async () => {
+    servers.current.fault({ path: '/api/echo', status: 418 });
+    expect(await apiCall({ url: '/echo', showErrors: false })).toBeNull();
+    expect(errorSlice().header).toBe(t('newer_version_available'));
+    expect(errorSlice().confirmWithButton).toBe(true);
+  });
+
+  it('423 raises restricted access whose close runs the caller’s callback', async () => {
+    const onClose = jest.fn();
+    servers.current.fault({ path: '/api/echo', status: 423 });
+    expect(await apiCall({ url: '/echo', onCloseRestrictedQueloErrorModal: onClose })).toBeNull();
+    expect(errorSlice().header).toBe(t('quelo_access_denied_header'));
+    errorSlice().onClose?.();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['a time-out', () => servers.current.fault({ path: '/api/echo', delayMs: 700 })],
+    ['malformed JSON', () => servers.current.fault({ path: '/api/echo', malformed: true })],
+    ['a server error', () => servers.current.fault({ path: '/api/echo', status: 500 })],
+  ])('%s gives the network notice and null', async (_name, script) => {
+    script();
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 300;
+    try {
+      await expect(apiCall({ url: '/echo' })).resolves.toBeNull();
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+    expect(errorSlice().header).toBe(t('network_error_header'));
+    expect(errorSlice().message).toBeTruthy();
+    expect(await AsyncStorage.getItem('CACHED_DATA::/echo')).toBeNull();
+  });
+
+  it('an unreachable server gives the network notice and null', async () => {
+    const origin = config.API_ENDPOINT_URL;
+    config.API_ENDPOINT_URL = 'http://127.0.0.1:9/api';
+    try {
+      await expect(apiCall({ url: '/echo' })).resolves.toBeNull();
+    } finally {
+      config.API_ENDPOINT_URL = origin;
+    }
+    expect(errorSlice().header).toBe(t('network_error_header'));
+    expect(errorSlice().details).toBeNull();
+  });
+});

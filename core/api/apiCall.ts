@@ -1,0 +1,110 @@
+import {
+  API_TYPES,
+  clientFor,
+  describeFailure,
+  failureDetails,
+  isUnderBase,
+  statusOf,
+  type ApiType,
+} from 'core/api/clients';
+import { isOffline } from 'core/api/network';
+import { cacheEpoch, cacheResponsePayload, readCachedPayload } from 'core/api/responseCache';
+import { t } from 'core/i18n';
+import { setInfo, setRestrictedQueloAccess, setUpdateApp } from 'core/messages/messages';
+import { refreshToken } from 'core/session/sessionService';
+import { store } from 'core/store/store';
+
+export { API_TYPES, type ApiType } from 'core/api/clients';
+
+export type ApiCallOptions = {
+  url: string;
+  data?: Record<string, unknown> | null;
+  apiType?: ApiType | string;
+  secondTry?: boolean;
+  preferCache?: boolean;
+  requiresNetwork?: boolean;
+  unauthorized?: boolean;
+  showErrors?: boolean;
+  onCloseRestrictedQueloErrorModal?: () => void;
+};
+
+class OfflineFailure extends Error {}
+
+function sendsBearer(apiType: string, unauthorized: boolean): boolean {
+  if (apiType === API_TYPES.appServer) return false;
+  if (apiType === API_TYPES.api) return !unauthorized;
+  return true;
+}
+
+/** The answer's `payload` when the body has that field (null included), else the whole body. */
+export function payloadOf(body: unknown): unknown {
+  if (body !== null && typeof body === 'object' && !Array.isArray(body) && 'payload' in body) {
+    return (body as { payload: unknown }).payload;
+  }
+  return body;
+}
+
+/** Sends one request to the app's servers; gives the payload or null and never throws. */
+export async function apiCall<T = unknown>(options: ApiCallOptions): Promise<T | null> {
+  const {
+    url,
+    data = null,
+    apiType = API_TYPES.api,
+    secondTry = false,
+    preferCache = false,
+    requiresNetwork = false,
+    unauthorized = false,
+    showErrors = true,
+    onCloseRestrictedQueloErrorModal = () => {},
+  } = options;
+  const { token, koaSess, koaSessSig } = store.getState().auth;
+  const { client, base } = clientFor(apiType);
+
+  const headers: Record<string, string> = {};
+  // A full URL elsewhere never gets the token, and no token means no header at all.
+  if (token && sendsBearer(apiType, unauthorized) && isUnderBase(url, base)) {
+    headers.Authorization = `Bearer ${token}`;
+  }
+  const keyParts = { url, _id: data?._id, activityType: data?.activityType };
+  const epoch = cacheEpoch();
+
+  try {
+    const offline = await isOffline();
+    if (offline && requiresNetwork) throw new OfflineFailure();
+    const cached = preferCache ? await readCachedPayload(keyParts) : null;
+    if (offline || cached !== null) {
+      const entry = preferCache ? cached : await readCachedPayload(keyParts);
+      if (entry === null) throw new OfflineFailure();
+      return entry as T;
+    }
+    const response = data
+      ? await client.post(url, data, { headers })
+      : await client.get(url, { headers });
+    const payload = payloadOf(response.data);
+    await cacheResponsePayload({ ...keyParts, payload }, epoch);
+    return payload as T;
+  } catch (error) {
+    const status = statusOf(error);
+    // Without a stored token there is no session to renew.
+    if (status === 401 && !secondTry && token) {
+      const renewed = await refreshToken({ koaSess, koaSessSig, url, token }).catch(
+        () => undefined,
+      );
+      if (!renewed) return null;
+      return apiCall<T>({ url, data, apiType, secondTry: true });
+    }
+    if (status === 418) store.dispatch(setUpdateApp());
+    if (status === 423) store.dispatch(setRestrictedQueloAccess(onCloseRestrictedQueloErrorModal));
+    if (showErrors) {
+      const offlineFailure = error instanceof OfflineFailure;
+      store.dispatch(
+        setInfo({
+          header: t('network_error_header'),
+          message: offlineFailure ? t('network_error_offline_no_cache') : describeFailure(error),
+          details: offlineFailure ? null : failureDetails(error, [token, koaSess, koaSessSig]),
+        }),
+      );
+    }
+    return null;
+  }
+}

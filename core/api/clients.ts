@@ -1,0 +1,146 @@
+import { AxiosError, create, isAxiosError, type AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
+
+import { config } from 'core/config';
+
+export const API_TYPES = {
+  api: 'API',
+  appServer: 'APP_SERVER',
+  foodApi: 'FOOD_API',
+  measurementApi: 'MEASUREMENT_API',
+} as const;
+export type ApiType = (typeof API_TYPES)[keyof typeof API_TYPES];
+
+export const REQUEST_TIMEOUT_MS = 10000;
+
+function defaultHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json; charset=utf-8',
+    'client-type': 'kandoro-app',
+    'client-version': config.APP_VERSION,
+  };
+  // Browsers refuse to let a page set it and log an error for every request.
+  if (Platform.OS !== 'web') headers.Connection = 'keep-alive';
+  return headers;
+}
+
+/**
+ * JSON answers are parsed strictly, so a broken body is a failure rather than a text payload;
+ * other texts (tokens, HTML) stay as they came.
+ */
+function parseBody(
+  this: unknown,
+  data: unknown,
+  headers?: { get?: (name: string) => unknown },
+  status?: number,
+) {
+  if (typeof data !== 'string' || data === '') return data;
+  const type = String(headers?.get?.('content-type') ?? '');
+  const first = data.trimStart()[0];
+  if (!type.includes('json') && first !== '{' && first !== '[') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    // A failed answer keeps its status; its body is then shown as text.
+    if (status !== undefined && (status < 200 || status >= 300)) return data;
+    throw new AxiosError('The answer is not valid JSON', AxiosError.ERR_BAD_RESPONSE);
+  }
+}
+
+// Base URLs are read at request time: the settings can change after the app has loaded.
+function createClient(baseUrl: () => string): AxiosInstance {
+  const client = create({
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: defaultHeaders(),
+    transformResponse: [parseBody],
+  });
+  client.interceptors.request.use((request) => {
+    request.baseURL = baseUrl();
+    return request;
+  });
+  return client;
+}
+
+export const apiClient = createClient(() => config.API_ENDPOINT_URL);
+export const appServerClient = createClient(() => config.APP_SERVER_ENDPOINT_URL);
+export const foodApiClient = createClient(() => config.FOOD_API_ENDPOINT_URL);
+export const measurementApiClient = createClient(() => config.MEASUREMENT_API_ENDPOINT_URL);
+
+export const allClients = [apiClient, appServerClient, foodApiClient, measurementApiClient];
+
+export function clientFor(apiType: string | undefined): { client: AxiosInstance; base: string } {
+  switch (apiType) {
+    case API_TYPES.appServer:
+      return { client: appServerClient, base: config.APP_SERVER_ENDPOINT_URL };
+    case API_TYPES.foodApi:
+      return { client: foodApiClient, base: config.FOOD_API_ENDPOINT_URL };
+    case API_TYPES.measurementApi:
+      return { client: measurementApiClient, base: config.MEASUREMENT_API_ENDPOINT_URL };
+    default:
+      return { client: apiClient, base: config.API_ENDPOINT_URL };
+  }
+}
+
+const ABSOLUTE = /^[a-z][a-z\d+.-]*:/i;
+
+/** A path, or a full URL inside `base` (same origin, below its path). */
+export function isUnderBase(url: string, base: string): boolean {
+  if (!ABSOLUTE.test(url) && !url.startsWith('//')) return true;
+  try {
+    const target = new URL(url);
+    const root = new URL(base);
+    if (target.origin !== root.origin) return false;
+    const rootPath = root.pathname.replace(/\/+$/, '');
+    return target.pathname === rootPath || target.pathname.startsWith(`${rootPath}/`);
+  } catch {
+    return false;
+  }
+}
+
+const UNREACHABLE_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EAI_AGAIN',
+]);
+
+/** The request never reached the server (no network path), as opposed to a time-out or an answer. */
+export function isUnreachable(error: unknown): boolean {
+  return isAxiosError(error) && !error.response && UNREACHABLE_CODES.has(error.code ?? '');
+}
+
+export function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+export function describeFailure(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  return String(error);
+}
+
+/**
+ * The answer's status, status text and body as JSON text, with the given secrets blanked out
+ * (a server may echo what it got); null when no answer came.
+ */
+export function failureDetails(
+  error: unknown,
+  secrets: (string | null | undefined)[],
+): string | null {
+  if (!isAxiosError(error) || !error.response) return null;
+  const { status, statusText, data } = error.response;
+  return redact(JSON.stringify({ status, statusText, body: data ?? null }), secrets);
+}
+
+export function redact(text: string, secrets: (string | null | undefined)[]): string {
+  let out = text;
+  for (const secret of secrets) {
+    if (!secret || secret.length < 3) continue;
+    out = out.split(secret).join('[hidden]');
+    // The same value as it appears inside JSON text.
+    const quoted = JSON.stringify(secret).slice(1, -1);
+    if (quoted !== secret) out = out.split(quoted).join('[hidden]');
+  }
+  return out;
+}

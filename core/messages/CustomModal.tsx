@@ -1,0 +1,95 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { setIsAnyModalShown } from 'core/messages/messages';
+import { SlideInModal, type SlideEdge } from 'core/messages/SlideInModal';
+import { useAppDispatch, useAppSelector } from 'core/store/hooks';
+
+export type CustomModalDisplay = {
+  backdropOpacity?: number;
+  enterFrom?: SlideEdge;
+  leaveTo?: SlideEdge;
+};
+
+const DEFAULT_DISPLAY: Required<CustomModalDisplay> = {
+  backdropOpacity: 0.5,
+  enterFrom: 'top',
+  leaveTo: 'top',
+};
+// What a given display record falls back to for the settings it leaves out.
+const BASE_DISPLAY: Required<CustomModalDisplay> = {
+  backdropOpacity: 0.7,
+  enterFrom: 'bottom',
+  leaveTo: 'bottom',
+};
+
+export type CustomModalProps = {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  children: ReactNode;
+  modalStyle?: StyleProp<ViewStyle>;
+  onBackdropPress?: (visible: false) => void;
+  onModalHide?: () => void;
+  closeOnAppBackground?: boolean;
+  modalProps?: CustomModalDisplay;
+  testID?: string;
+};
+
+// Every ordinary dialog; it gives way to the app-wide message card.
+export function CustomModal({
+  isVisible,
+  setIsVisible,
+  children,
+  modalStyle,
+  onBackdropPress,
+  onModalHide,
+  closeOnAppBackground = false,
+  modalProps,
+  testID,
+}: CustomModalProps) {
+  const dispatch = useAppDispatch();
+  const messageDue = useAppSelector((s) => s.error.showImportantModal);
+  const drawn = isVisible && !messageDue;
+  const display = modalProps ? { ...BASE_DISPLAY, ...modalProps } : DEFAULT_DISPLAY;
+
+  useEffect(() => {
+    if (isVisible) dispatch(setIsAnyModalShown(true));
+  }, [isVisible, dispatch]);
+
+  const latest = useRef({ isVisible, setIsVisible, closeOnAppBackground });
+  useEffect(() => {
+    latest.current = { isVisible, setIsVisible, closeOnAppBackground };
+  });
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (next) => {
+      const { isVisible: visible, setIsVisible: set, closeOnAppBackground: close } = latest.current;
+      if (next === 'background' && close && visible) set(false);
+    });
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <SlideInModal
+      visible={drawn}
+      // A message that becomes due takes the dialog away at once.
+      hideInstantly={isVisible && messageDue}
+      backdropOpacity={display.backdropOpacity}
+      enterFrom={display.enterFrom}
+      leaveTo={display.leaveTo}
+      contentStyle={styles.centre}
+      testID={testID ?? 'customModal'}
+      onBackdropPress={() => (onBackdropPress ? onBackdropPress(false) : setIsVisible(false))}
+      onHidden={() => {
+        setIsVisible(false);
+        onModalHide?.();
+        dispatch(setIsAnyModalShown(false));
+      }}
+    >
+      <View style={modalStyle}>{children}</View>
+    </SlideInModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
+});
