@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from 'ui/theme';
+
+export const commonStyles = StyleSheet.create({
+  card: {
+    backgroundColor: theme.cardBackgroundColor,
+    borderRadius: theme.modalCardBorderRadius,
+    flex: 1,
+    marginHorizontal: theme.marginHorizontal,
+    marginVertical: theme.marginVertical,
+    paddingHorizontal: theme.cardHorizontalPadding,
+    paddingVertical: theme.cardVerticalPadding,
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  modalCard: {
+    backgroundColor: theme.backgroundColorWhite,
+    borderRadius: theme.modalCardBorderRadius,
+    marginHorizontal: theme.marginHorizontal,
+    maxHeight: '80%',
+    paddingHorizontal: theme.cardHorizontalPadding,
+    paddingVertical: theme.cardVerticalPadding,
+  },
+  shadowStyle: {
+    elevation: 5,
+    shadowColor: theme.cardShadowColor,
+    shadowOpacity: 0.05,
+    shadowRadius: 15,
+  },
+  centeredContent: { flexGrow: 1, justifyContent: 'center' },
+  centeredImage: { alignSelf: 'center' },
+  inputGroupStyle: { flexDirection: 'row' },
+  inputBorderStyle: { borderBottomWidth: 1.5, borderBottomColor: theme.inputBarInactiveColor },
+  inputLabelStyle: { color: theme.inputPlaceholderColor, fontSize: 13 },
+  inputStyle: {
+    color: theme.primaryDarkTextColor,
+    fontFamily: theme.mediumFont,
+    fontSize: 16,
+    flexGrow: 1,
+    flexShrink: 1,
+    paddingHorizontal: 0,
+    paddingVertical: 8,
+  },
+});
