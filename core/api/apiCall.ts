@@ -5,6 +5,7 @@ import {
   failureDetails,
   isUnderBase,
   statusOf,
+  textsOf,
   type ApiType,
 } from 'core/api/clients';
 import { isOffline } from 'core/api/network';
@@ -101,7 +102,7 @@ export async function apiCall<T = unknown>(options: ApiCallOptions): Promise<T |
         setInfo({
           header: t('network_error_header'),
           message: offlineFailure ? t('network_error_offline_no_cache') : describeFailure(error),
-          details: offlineFailure ? null : failureDetails(error, [token, koaSess, koaSessSig]),
+          details: offlineFailure ? null : failureDetails(error, [token, koaSess, koaSessSig, ...textsOf(data)]),
         }),
       );
     }

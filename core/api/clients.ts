@@ -133,6 +133,13 @@ export function failureDetails(
   return redact(JSON.stringify({ status, statusText, body: data ?? null }), secrets);
 }
 
+/** The longer texts inside a request body, so an answer echoing them cannot show them. */
+export function textsOf(value: unknown, depth = 0): string[] {
+  if (typeof value === 'string') return value.length >= 6 ? [value] : [];
+  if (depth > 4 || value === null || typeof value !== 'object') return [];
+  return Object.values(value).flatMap((v) => textsOf(v, depth + 1));
+}
+
 export function redact(text: string, secrets: (string | null | undefined)[]): string {
   let out = text;
   for (const secret of secrets) {
