@@ -102,7 +102,9 @@ export async function apiCall<T = unknown>(options: ApiCallOptions): Promise<T |
         setInfo({
           header: t('network_error_header'),
           message: offlineFailure ? t('network_error_offline_no_cache') : describeFailure(error),
-          details: offlineFailure ? null : failureDetails(error, [token, koaSess, koaSessSig, ...textsOf(data)]),
+          details: offlineFailure
+            ? null
+            : failureDetails(error, [token, koaSess, koaSessSig, ...textsOf(data)]),
         }),
       );
     }
