@@ -1,0 +1,205 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NetInfoState } from '@react-native-community/netinfo';
+
+import {
+  replayOfflineCalls,
+  sendOrQueueCall,
+  startOfflineReplay,
+  whenReplayIdle,
+} from 'core/api/offlineQueue';
+import { t } from 'core/i18n';
+import type { QueuedCall } from 'core/store/offlineCallQueue';
+import { persistor, store } from 'core/store/store';
+import { receivedPlanWrites } from 'fixtures/server/routes/plans';
+import { openSession } from 'fixtures/server/state';
+import { useLocalServers } from 'test/localServers';
+
+// The phone's connection, driven by the tests; listeners hear every change.
+const mockNet = {
+  state: { isConnected: true } as Partial<NetInfoState>,
+  listeners: new Set<(state: NetInfoState) => void>(),
+};
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    fetch: jest.fn(async () => mockNet.state),
+    addEventListener: jest.fn((listener: (state: NetInfoState) => void) => {
+      mockNet.listeners.add(listener);
+      listener(mockNet.state as NetInfoState);
+      return () => mockNet.listeners.delete(listener);
+    }),
+  },
+}));
+
+// The session then lives in the saved state, as on the web build.
+jest.mock('expo-secure-store', () => ({ isAvailableAsync: async () => false }));
+
+function setConnected(isConnected: boolean | null) {
+  mockNet.state = { isConnected };
+  mockNet.listeners.forEach((listener) => listener(mockNet.state as NetInfoState));
+}
+
+const writes: QueuedCall['apiCall'][] = [
+  { url: '/zenwel/nutrition/upsert', data: { _id: 'n1', favorites: [{ recipeId: 'r1' }] } },
+  { url: '/zenwel/training/target/upsert', data: { _id: 't1', unit: { doneDate: 1 } } },
+  { url: '/zenwel/regeneration/upsert', data: { _id: 'g1', favorites: ['box'] } },
+];
+
+const queues = () => {
+  const s = store.getState();
+  return [
+    s.zenwelNutrition.offlineCallQueue,
+    s.zenwelTraining.offlineCallQueue,
+    s.zenwelRegeneration.offlineCallQueue,
+  ];
+};
+
+const bodiesReceived = (servers: ReturnType<typeof useLocalServers>) =>
+  receivedPlanWrites(servers.current.state).map((w) => w.body);
+
+describe('replay of offline writes', () => {
+  const servers = useLocalServers();
+  let stop: () => void = () => {};
+
+  beforeEach(() => {
+    store.dispatch({ type: 'HARD_RESET_ALL' });
+    mockNet.listeners.clear();
+    mockNet.state = { isConnected: true };
+    const session = openSession(servers.current.state, 'u-anna');
+    store.dispatch({ type: 'SIGN_IN', ...session, firstQueloId: null });
+  });
+  afterEach(() => stop());
+
+  async function queueOffline(calls = writes) {
+    setConnected(false);
+    for (const call of calls) expect(await sendOrQueueCall(call)).toBe('queued');
+  }
+
+  it('sends three offline writes once each, in order, when the phone comes online', async () => {
+    stop = startOfflineReplay(Promise.resolve());
+    await whenReplayIdle();
+    await queueOffline();
+
+    expect(queues()).toEqual([0, 1, 2].map(() => writes.map((apiCall) => ({ apiCall }))));
+    expect(store.getState().error).toMatchObject({
+      header: t('no_internet_header'),
+      message: t('pending_synchronization'),
+    });
+    expect(bodiesReceived(servers)).toEqual([]);
+
+    setConnected(true);
+    await whenReplayIdle();
+
+    expect(bodiesReceived(servers)).toEqual(writes.map((w) => w.data));
+    expect(receivedPlanWrites(servers.current.state).map((w) => w.userId)).toEqual([
+      'u-anna',
+      'u-anna',
+      'u-anna',
+    ]);
+    expect(queues()).toEqual([[], [], []]);
+
+    // A further online event finds nothing left to send.
+    setConnected(false);
+    setConnected(true);
+    await whenReplayIdle();
+    expect(bodiesReceived(servers)).toHaveLength(3);
+  });
+
+  it('stops at a failed write, keeps it and the rest, and sends them at the next online event', async () => {
+    stop = startOfflineReplay(Promise.resolve());
+    await whenReplayIdle();
+    await queueOffline();
+    servers.current.fault({ path: '/api/zenwel/training/target/upsert', status: 500 });
+
+    setConnected(true);
+    await whenReplayIdle();
+
+    expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+    const rest = writes.slice(1).map((apiCall) => ({ apiCall }));
+    expect(queues()).toEqual([rest, rest, rest]);
+    // The failure was not shown: the user was already told the changes follow later.
+    expect(store.getState().error.message).toBe(t('pending_synchronization'));
+
+    setConnected(false);
+    setConnected(true);
+    await whenReplayIdle();
+
+    expect(bodiesReceived(servers)).toEqual(writes.map((w) => w.data));
+    expect(queues()).toEqual([[], [], []]);
+  });
+
+  it('an online write waits behind writes still queued, so the server gets them in order', async () => {
+    await queueOffline(writes.slice(0, 1));
+    servers.current.fault({ path: '/api/zenwel/nutrition/upsert', status: 503 });
+    setConnected(true);
+    await replayOfflineCalls();
+    expect(bodiesReceived(servers)).toEqual([]);
+
+    // Online now, but the first write has not reached the server yet.
+    expect(await sendOrQueueCall(writes[1])).toBe('queued');
+    await whenReplayIdle();
+
+    expect(bodiesReceived(servers)).toEqual([writes[0].data, writes[1].data]);
+    expect(queues()).toEqual([[], [], []]);
+  });
+
+  it('sends an online write at once', async () => {
+    expect(await sendOrQueueCall(writes[2])).toBe('sent');
+    expect(bodiesReceived(servers)).toEqual([writes[2].data]);
+    expect(queues()).toEqual([[], [], []]);
+  });
+
+  it('two replays started together send each write once', async () => {
+    await queueOffline();
+    mockNet.state = { isConnected: true };
+    await Promise.all([replayOfflineCalls(), replayOfflineCalls(), replayOfflineCalls()]);
+    expect(bodiesReceived(servers)).toEqual(writes.map((w) => w.data));
+  });
+
+  it('an unknown connection state counts as online', async () => {
+    await queueOffline(writes.slice(0, 1));
+    setConnected(null);
+    await replayOfflineCalls();
+    expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+  });
+
+  it('sends nothing while signed out, and sign-out empties the queues', async () => {
+    await queueOffline(writes.slice(0, 1));
+    store.dispatch({ type: 'HARD_RESET_ALL' });
+    expect(queues()).toEqual([[], [], []]);
+    setConnected(true);
+    await replayOfflineCalls();
+    expect(servers.current.state.requests).toEqual([]);
+  });
+
+  it('a restart with a queue left in the saved state replays it', async () => {
+    await persistor.restored;
+    await queueOffline(writes.slice(0, 2));
+    await persistor.flush();
+    const saved = await AsyncStorage.getItem('root');
+    expect(saved).toContain('/zenwel/training/target/upsert');
+
+    // A fresh launch: new modules, the same saved state, the phone online.
+    mockNet.state = { isConnected: true };
+    mockNet.listeners.clear();
+    let relaunched: typeof import('core/api/offlineQueue') | undefined;
+    let relaunchedStore: typeof store | undefined;
+    await jest.isolateModulesAsync(async () => {
+      // The fresh launch has its own storage module, holding what the first one saved.
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry */
+      const storageModule = require('@react-native-async-storage/async-storage');
+      await (storageModule.default ?? storageModule).setItem('root', saved as string);
+      require('core/config').setServerOrigin(servers.current.origin);
+      relaunched = require('core/api/offlineQueue');
+      relaunchedStore = require('core/store/store').store;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const stopRelaunched = relaunched!.startOfflineReplay();
+    await relaunched!.whenReplayIdle();
+    stopRelaunched();
+
+    expect(bodiesReceived(servers)).toEqual([writes[0].data, writes[1].data]);
+    expect(relaunchedStore!.getState().zenwelTraining.offlineCallQueue).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+const SCALES: [number, string][] = [
+  [1e18, 'E'],
+  [1e15, 'P'],
+  [1e12, 'T'],
+  [1e9, 'G'],
+  [1e6, 'M'],
+  [1e3, 'k'],
+];
+
+/** Short number text for the charts: 1500 with 1 digit gives "1,5k". */
+export function formatNumber(value: number, digits: number): string {
+  const [scale, letter] = SCALES.find(([s]) => value >= s) ?? [1, ''];
+  let text = (value / scale).toFixed(digits);
+  if (text.includes('.')) text = text.replace(/\.?0+$/, '');
+  return letter ? `${text.replace('.', ',')}${letter}` : text;
+}
+
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Clock text of a number of seconds: 65 gives "01:05", 3600 gives "01:00:00". */
+export function toHHMMSS({ seconds }: { seconds: number | string }): string {
+  const total = parseInt(String(seconds), 10);
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor(total / 60) % 60;
+  const parts = [pad(hours), pad(minutes), pad(total % 60)];
+  return (parts[0] === '00' ? parts.slice(1) : parts).join(':');
+}
+
+const PLAIN_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
+
+/**
+ * Reads a decimal field's text. A trailing "." or "," stays as text so typing can go on; 0 and
+ * the empty text give ""; anything that is not a plain decimal number gives null.
+ */
+export function getValueFromNumberInput(text: string): number | string | null {
+  if (text.length > 1 && /[.,]$/.test(text)) return text.replace(/,/g, '.');
+  if (text.trim() === '') return '';
+  // Number() would also take "0x1f", "1e5" and "Infinity", which no decimal field means.
+  if (!PLAIN_DECIMAL.test(text)) return null;
+  const value = Number(text);
+  return value === 0 ? '' : value;
+}
