@@ -6,6 +6,8 @@ import {
   type ProviderSignUpContext,
   type SignUpProcessArgs,
 } from 'account/registration/providerSignUps';
+import { handleSignUpProcess } from 'core/session/sessionService';
+import { store } from 'core/store/store';
 import { seedGraphProfile } from 'fixtures/server/routes/signup';
 import { simulatedAppleAuth } from 'platform/appleAuth';
 import { simulatedFacebookLogin } from 'platform/facebookLogin';
@@ -259,5 +261,65 @@ describe('provider sign-ups', () => {
       'can not fetch some user data: givenName: missing, familyName: present, email: present',
     );
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret|@|Doe/);
+  });
+});
+
+describe('provider sign-ups through the session service', () => {
+  const googleUser = (email: string) =>
+    simulatedGoogleSignIn.script({
+      result: { user: { email, givenName: 'Gina', familyName: 'G' }, idToken: `gid-${email}` },
+    });
+
+  function real() {
+    const seen = { emailExists: [] as string[], loginFailed: 0 };
+    const ctx: ProviderSignUpContext = {
+      params,
+      setBusy: () => {},
+      onEmailExists: (m) => seen.emailExists.push(m),
+      onLoginFail: () => (seen.loginFailed += 1),
+      onNoEmail: () => {},
+      signUp: handleSignUpProcess,
+    };
+    return { ctx, seen };
+  }
+
+  it('creates the account and signs in with the provider token', async () => {
+    googleUser('new@example.com');
+    const { ctx, seen } = real();
+    await signUpWithGoogle(ctx);
+    expect(seen).toEqual({ emailExists: [], loginFailed: 0 });
+    expect(store.getState().auth.isSignedOut).toBe(false);
+    expect(store.getState().user.user?.email).toBe('new@example.com');
+    const signup = servers.current.state.requests.find((r) => r.path === '/api/user/create-app-v2');
+    expect(signup?.body).toMatchObject({
+      consent: {
+        add: [
+          { type: 'privacyPolicy', version: '4.0', platform: 'app' },
+          { type: 'termsAndConditions', version: '1.0', platform: 'app' },
+        ],
+      },
+      target: ['HEALTHY_LIVING'],
+    });
+  });
+
+  it('answers 208 with the provider text and no login', async () => {
+    googleUser('anna@example.com');
+    const { ctx, seen } = real();
+    await signUpWithGoogle(ctx);
+    expect(seen.emailExists).toEqual(['error_email_already_exists_message_google_signup']);
+    expect(servers.current.state.requests.some((r) => r.path === '/app-server/login-app')).toBe(
+      false,
+    );
+  });
+
+  it('reports a failed login after the sign-up', async () => {
+    googleUser('late@example.com');
+    servers.current.fault({ path: '/app-server/login-app', status: 500 });
+    const { ctx, seen } = real();
+    await signUpWithGoogle(ctx);
+    expect(seen.loginFailed).toBe(1);
+    expect(
+      [...servers.current.state.users.values()].some((u) => u.email === 'late@example.com'),
+    ).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import type { SetBusy } from 'account/login/providerTypes';
 import type { OnboardingProfile } from 'account/onboarding/onboardingProfile';
 import { generateProviderPassword } from 'account/registration/providerPassword';
 import { config } from 'core/config';
+import type { SignUpProcessArgs } from 'core/session/sessionService';
 import { appleAuth } from 'platform/appleAuth';
 import { facebookLogin, type FacebookProfile } from 'platform/facebookLogin';
 import { googleSignIn, googleStatusCodes } from 'platform/googleSignIn';
@@ -13,28 +14,7 @@ import { googleSignIn, googleStatusCodes } from 'platform/googleSignIn';
 export const DEFAULT_POSTCODE = '00000';
 export const DEFAULT_COUNTRY_CODE = 'DE';
 
-/** What the sign-up screens hand to the session service's sign-up flow. */
-export type SignUpProcessArgs = {
-  setIsLoading: SetBusy;
-  onEmailExists: () => void;
-  onLoginFail: () => void;
-  tospp: boolean;
-  acceptNewsletter: boolean;
-  email: string;
-  thirdPartyToken?: string;
-  firstname: string;
-  postcode: string;
-  countrycode: string;
-  password: string;
-  gender?: string;
-  birthday?: number;
-  weight?: number | null;
-  height?: number;
-  nuvelaData?: unknown;
-  queloId?: string | number | null;
-  target: string[];
-};
-
+export type { SignUpProcessArgs };
 export type SignUpProcessFn = (args: SignUpProcessArgs) => Promise<boolean>;
 
 export type ProviderSignUpContext = {
@@ -63,14 +43,21 @@ function providerSignUp(
     postcode: DEFAULT_POSTCODE,
     countrycode: DEFAULT_COUNTRY_CODE,
     password: generateProviderPassword(),
-    gender: p.gender,
-    birthday: p.birthday,
-    weight: p.weight,
-    height: p.height,
-    nuvelaData: p.nuvelaData,
-    queloId: p.queloId,
+    ...profileFields(p),
     target: ['HEALTHY_LIVING'],
   });
+}
+
+/** The onboarding answers as the sign-up sends them; a weight the road did not give stays empty. */
+export function profileFields(p: Partial<OnboardingProfile>) {
+  return {
+    gender: p.gender ?? '',
+    birthday: p.birthday ?? 0,
+    height: p.height ?? 0,
+    weight: (p.weight ?? null) as number,
+    nuvelaData: p.nuvelaData,
+    queloId: p.queloId === undefined || p.queloId === null ? p.queloId : String(p.queloId),
+  };
 }
 
 const errorCode = (e: unknown) => (e as { code?: unknown } | null)?.code;
