@@ -1,0 +1,57 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { legalDocumentPath, normaliseLegalHtml } from 'account/onboarding/legalDocument';
+import type { SettingsStackParamList } from 'app/navigation/types';
+import { apiCall } from 'core/api/apiCall';
+import { getCurrentLocaleLong } from 'core/i18n';
+import { HtmlView } from 'ui/HtmlView';
+import { LoadingDots } from 'ui/LoadingDots';
+import { ScreenHeader } from 'ui/ScreenHeader';
+import { theme } from 'ui/theme';
+
+/** The document of the required version in the current language, or null without an answer. */
+export async function loadLegalDocument(documentType: string): Promise<string | null> {
+  const html = await apiCall({ url: legalDocumentPath(documentType, getCurrentLocaleLong()) });
+  return typeof html === 'string' && html ? normaliseLegalHtml(html) : null;
+}
+
+export function LegalScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<SettingsStackParamList, 'LegalScreen'>>();
+  const insets = useSafeAreaInsets();
+  // Loading until the document of the current type has come.
+  const [loaded, setLoaded] = useState<{ type: string; html: string } | null>(null);
+  const loading = loaded?.type !== params.type;
+  const html = loading ? '' : loaded.html;
+
+  useEffect(() => {
+    let shown = true;
+    void loadLegalDocument(params.type).then((text) => {
+      if (shown) setLoaded({ type: params.type, html: text ?? '' });
+    });
+    return () => {
+      shown = false;
+    };
+  }, [params.type]);
+
+  return (
+    <View style={[styles.screen, !params.skipInsets && { paddingBottom: insets.bottom }]}>
+      <ScreenHeader title={params.title} onBackPress={() => navigation.goBack()} />
+      <ScrollView testID="account.legal.content" contentContainerStyle={styles.content}>
+        {loading ? (
+          <LoadingDots size={6} color={theme.placeholderColor} />
+        ) : html ? (
+          <HtmlView html={html} />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.backgroundLightGray },
+  content: { marginHorizontal: theme.marginHorizontal, paddingBottom: 20 },
+});

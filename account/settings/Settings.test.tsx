@@ -1,0 +1,145 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Text } from 'react-native';
+
+import { Settings } from 'account/settings/Settings';
+import { renderInStack, resetApp, signInAs } from 'account/settings/settingsTestSupport';
+import { logout } from 'core/session/sessionService';
+import { store } from 'core/store/store';
+import { simulatedAlert } from 'platform/alert';
+import { useLocalServers as startLocalServers } from 'test/localServers';
+
+jest.mock('platform/alert', () => jest.requireActual('platform/alert/browserAlert'));
+jest.mock('platform/qrScanner', () => jest.requireActual('platform/qrScanner/FedQrScanner'));
+jest.mock('core/session/sessionService', () => ({
+  ...jest.requireActual('core/session/sessionService'),
+  logout: jest.fn(),
+}));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+const device = { version: null as string | null };
+jest.mock('expo-application', () => ({
+  get nativeApplicationVersion() {
+    return device.version;
+  },
+}));
+
+const servers = startLocalServers();
+
+function Named({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`screen.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function renderSettings() {
+  return renderInStack(
+    ['ZenwelScreen', 'Profile', 'Feedback', 'LegalScreen', 'DataPrivacy']
+      .map((name) => ({ name, component: Named as never }))
+      .concat([{ name: 'Settings', component: Settings as never }]),
+    'Settings',
+  );
+}
+
+function deferred() {
+  let settle!: { resolve: () => void; reject: (e: Error) => void };
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+beforeAll(() => simulatedAlert.capture());
+beforeEach(() => signInAs(servers.current));
+afterEach(() => {
+  jest.clearAllMocks();
+  simulatedAlert.reset();
+  resetApp();
+});
+
+describe('Settings menu', () => {
+  it.each([
+    ['profile', 'Profile', null],
+    ['dp', 'DataPrivacy', null],
+    ['feedback', 'Feedback', null],
+    [
+      'tos',
+      'LegalScreen',
+      { type: 'terms-of-service', title: 'Terms of Service', skipInsets: true },
+    ],
+  ])('the %s row opens %s', async (row, route, params) => {
+    renderSettings();
+    fireEvent.press(screen.getByTestId(`account.settings.${row}`));
+    const shown = await screen.findByTestId(`screen.${route}`);
+    expect(JSON.parse(String(shown.props.children))).toEqual(params);
+  });
+
+  it('shows the sections and rows in order, and the back arrow goes to the hub', async () => {
+    renderSettings();
+    const texts = [
+      'Your account',
+      'Profile',
+      'Change studio',
+      'Data & privacy',
+      'Log out',
+      'Help & support',
+      'Feedback to kandoro',
+      'Terms of Service',
+    ];
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ui.header.back'));
+    expect(await screen.findByTestId('screen.ZenwelScreen')).toBeTruthy();
+  });
+
+  it('the studio row opens the studio-change card', async () => {
+    renderSettings();
+    expect(screen.queryByTestId('account.studioChange.scanner')).toBeNull();
+    fireEvent.press(screen.getByTestId('account.settings.change_scope'));
+    expect(await screen.findByTestId('account.studioChange.scanner')).toBeTruthy();
+  });
+});
+
+describe('logout', () => {
+  it('asks first; cancel leaves everything as it was', () => {
+    renderSettings();
+    fireEvent.press(screen.getByTestId('account.settings.logout'));
+    expect(simulatedAlert.shown()[0]).toMatchObject({
+      title: 'Log out',
+      message: 'Do you really want to log out?',
+      cancel: { text: 'Cancel' },
+      confirm: { text: 'Log out' },
+    });
+    simulatedAlert.press('cancel');
+    expect(logout).not.toHaveBeenCalled();
+    expect(store.getState().auth.isSignedOut).toBe(false);
+    expect(store.getState().user.user).not.toBeNull();
+  });
+
+  it.each([
+    ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve()],
+    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('offline'))],
+  ])('waits for the server logout, then signs out when it %s', async (_name, settle) => {
+    const pending = deferred();
+    jest.mocked(logout).mockReturnValueOnce(pending.promise as never);
+    renderSettings();
+    fireEvent.press(screen.getByTestId('account.settings.logout'));
+    simulatedAlert.press('confirm');
+    expect(logout).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(store.getState().auth.isSignedOut).toBe(false);
+    settle(pending);
+    await waitFor(() => expect(store.getState().auth.isSignedOut).toBe(true));
+    expect(store.getState().auth.token).toBeNull();
+  });
+});
+
+describe('AppVersion', () => {
+  it('shows "1.0.0" while the device reports no version', () => {
+    renderSettings();
+    expect(screen.getByText('1.0.0')).toBeTruthy();
+  });
+
+  it("shows the device's version once read, and a tap copies it", async () => {
+    device.version = '2.19.4';
+    renderSettings();
+    expect(await screen.findByText('2.19.4')).toBeTruthy();
+    expect(screen.getByText('Tap to copy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account.settings.appVersion'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('2.19.4');
+  });
+});

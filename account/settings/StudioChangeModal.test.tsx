@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import {
+  renderWithStore,
+  requestsTo,
+  resetApp,
+  signInAs,
+} from 'account/settings/settingsTestSupport';
+import { StudioChangeModal } from 'account/settings/StudioChangeModal';
+import { config } from 'core/config';
+import { store } from 'core/store/store';
+import { setUser } from 'core/store/user';
+import { simulatedQrScanner } from 'platform/qrScanner';
+import { useLocalServers as startLocalServers } from 'test/localServers';
+
+jest.mock('platform/qrScanner', () => jest.requireActual('platform/qrScanner/FedQrScanner'));
+
+const servers = startLocalServers();
+
+function Host() {
+  const [visible, setVisible] = useState(true);
+  return <StudioChangeModal isVisible={visible} setIsVisible={setVisible} />;
+}
+
+async function scan(text: string) {
+  await screen.findByTestId('account.studioChange.scanner');
+  await act(async () => {
+    simulatedQrScanner.scan(text);
+  });
+}
+
+const info = () => {
+  const { showImportantModal, header, message } = store.getState().error;
+  return showImportantModal ? { header, message } : null;
+};
+
+const UNKNOWN = {
+  header: 'Invalid QR code!',
+  message: expect.stringContaining('expired or invalid QR code'),
+};
+const NOT_A_MEMBER = {
+  header: 'Invalid request!',
+  message: expect.stringContaining('trainer or admin'),
+};
+
+let user: ReturnType<typeof signInAs>;
+beforeEach(() => {
+  user = signInAs(servers.current);
+});
+afterEach(resetApp);
+
+describe('StudioChangeModal', () => {
+  const api = () => config.API_ENDPOINT_URL;
+  const origin = () => servers.current.origin;
+
+  it.each([
+    ['plain text', () => 'Studio Nord, ask at the desk', null, UNKNOWN],
+    [
+      'another host',
+      () => `http://localhost:1/api/scope/add-user?scope=studio-nord`,
+      null,
+      UNKNOWN,
+    ],
+    [
+      'the API address further inside',
+      () => `http://evil.example/?to=${api()}/scope/add-user?scope=studio-nord`,
+      null,
+      UNKNOWN,
+    ],
+    ['dot segments', () => `${api()}/scope/add-user/../../user/anonymize`, null, UNKNOWN],
+    [
+      'user info',
+      () => `${origin().replace('http://', 'http://staff@')}/api/scope/add-user?scope=studio-nord`,
+      null,
+      UNKNOWN,
+    ],
+    [
+      'a valid link',
+      () => `${api()}/scope/add-user?scope=studio-nord`,
+      ['REGISTERED_USER'],
+      'changed',
+    ],
+    [
+      'a second role',
+      () => `${api()}/scope/add-user?scope=studio-nord`,
+      ['REGISTERED_USER', 'TRAINER'],
+      NOT_A_MEMBER,
+    ],
+    ['another role', () => `${api()}/scope/add-user?scope=studio-nord`, ['ADMIN'], NOT_A_MEMBER],
+    ['no roles', () => `${api()}/scope/add-user?scope=studio-nord`, [], NOT_A_MEMBER],
+  ])('%s', async (_name, text, roles, expected) => {
+    if (roles) store.dispatch(setUser({ ...user, roles }));
+    renderWithStore(<Host />);
+    const scanned = text();
+    await scan(scanned);
+
+    if (expected === 'changed') {
+      expect(await screen.findByTestId('account.studioChange.success')).toBeTruthy();
+      const sent = requestsTo(servers.current, '/api/scope/');
+      expect(sent).toHaveLength(1);
+      expect(`${origin()}${sent[0].path}`).toBe(scanned);
+      expect(sent[0].method).toBe('GET');
+      expect(sent[0].headers.authorization).toBe(`Bearer ${store.getState().auth.token}`);
+      expect(servers.current.state.users.get('u-anna')?.scope).toContainEqual({
+        name: 'Studio Nord',
+      });
+      expect(info()).toBeNull();
+    } else {
+      await waitFor(() => expect(info()).toEqual(expected));
+      expect(requestsTo(servers.current, '/api/')).toEqual([]);
+    }
+  });
+
+  it('shows the scanner again after a success when reopened', async () => {
+    function Reopen() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <StudioChangeModal isVisible={visible} setIsVisible={setVisible} />
+          <Reopener onPress={() => setVisible(true)} />
+        </>
+      );
+    }
+    renderWithStore(<Reopen />);
+    await scan(`${api()}/scope/add-user?scope=studio-nord`);
+    await screen.findByTestId('account.studioChange.success');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('account.studioChange.cancel'));
+      // Lets the card finish sliding away.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('account.studioChange.success')).toBeNull();
+      fireEvent.press(screen.getByTestId('reopen'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('account.studioChange.scanner')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the scanner when the server refuses the link, and handles one code at a time', async () => {
+    renderWithStore(<Host />);
+    await screen.findByTestId('account.studioChange.scanner');
+    const link = `${api()}/scope/add-user?scope=no-such-studio`;
+    await act(async () => {
+      simulatedQrScanner.scan(link);
+      simulatedQrScanner.scan(link);
+    });
+    await waitFor(() => expect(requestsTo(servers.current, '/api/scope/')).toHaveLength(1));
+    expect(screen.queryByTestId('account.studioChange.success')).toBeNull();
+  });
+});
+
+function Reopener({ onPress }: { onPress: () => void }) {
+  const { Pressable } = jest.requireActual('react-native');
+  return <Pressable testID="reopen" onPress={onPress} />;
+}

@@ -1,0 +1,73 @@
+import dayjs from 'dayjs';
+
+import { buildProfileUpdate } from 'account/settings/profileFields';
+import { apiCall } from 'core/api/apiCall';
+import { setUser, type UserRecord } from 'core/store/user';
+import type { AppDispatch } from 'core/store/thunk';
+import { updateZenwel } from 'core/util/updateZenwel';
+import { fetchData, type LatestWeightValue } from 'hub/health/fetchData';
+
+export type SaveOutcome = 'unchanged' | 'saved' | 'failed';
+
+/** GET "/user-info"; a truthy answer is stored. Gives the stored record, or null. */
+export async function reloadUserRecord(dispatch: AppDispatch): Promise<UserRecord | null> {
+  const answer = (await apiCall({ url: '/user-info' })) as UserRecord | null;
+  if (!answer) return null;
+  dispatch(setUser(answer));
+  return answer;
+}
+
+const toMillis = (time: unknown): number =>
+  typeof time === 'number' || typeof time === 'string' ? dayjs(time).valueOf() : NaN;
+
+function latestWeightSample(entry: unknown): LatestWeightValue | null {
+  if (!entry || typeof entry !== 'object' || !('value' in entry)) return null;
+  const sample = (entry as { value: unknown }).value as Partial<LatestWeightValue> | null;
+  if (!sample || typeof sample.value !== 'number') return null;
+  return sample as LatestWeightValue;
+}
+
+/**
+ * The health store's newest weight, rounded to 2 decimals, when it is later than the newest
+ * weight on the server; null otherwise (also without any weight on the server).
+ */
+export async function findNewerHealthWeight(): Promise<number | null> {
+  let sample: LatestWeightValue | null;
+  try {
+    sample = latestWeightSample((await fetchData(['LatestWeight'])).LatestWeight);
+  } catch {
+    return null;
+  }
+  if (!sample) return null;
+  const newest = await apiCall({ url: '/user/weight/select', data: { limit: 1 } });
+  const first = Array.isArray(newest) ? (newest[0] as { timestamp?: unknown } | undefined) : null;
+  if (!first?.timestamp) return null;
+  if (!(toMillis(sample.endDate) > toMillis(first.timestamp))) return null;
+  return Math.round(sample.value * 100) / 100;
+}
+
+/**
+ * Sends the changed fields with "/user/update". A write: never answered from the cache, so an
+ * offline save fails with the offline notice instead of succeeding on an old answer.
+ */
+export async function saveProfileChanges({
+  stored,
+  edit,
+  setSaving,
+  dispatch,
+}: {
+  stored: UserRecord;
+  edit: UserRecord;
+  setSaving: (saving: boolean) => void;
+  dispatch: AppDispatch;
+}): Promise<SaveOutcome> {
+  const update = buildProfileUpdate(stored, edit);
+  if (!update) return 'unchanged';
+  setSaving(true);
+  const answer = await apiCall({ url: '/user/update', data: update, requiresNetwork: true });
+  setSaving(false);
+  if (!answer) return 'failed';
+  dispatch(setUser({ ...stored, ...edit }));
+  void updateZenwel(dispatch);
+  return 'saved';
+}
