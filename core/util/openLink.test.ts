@@ -1,0 +1,76 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, Platform } from 'react-native';
+
+import { t } from 'core/i18n';
+import { store } from 'core/store/store';
+import { openLink } from 'core/util/openLink';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({
+    browserPackages: ['com.android.chrome'],
+    defaultBrowserPackage: 'com.android.chrome',
+  })),
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
+
+const browser = jest.mocked(WebBrowser);
+const URL = 'https://example.com/reset-password';
+
+describe('openLink', () => {
+  const systemOpen = jest.spyOn(Linking, 'openURL');
+  const platform = Platform.OS;
+
+  beforeEach(() => {
+    store.dispatch({ type: 'RESET_ERROR' });
+    jest.clearAllMocks();
+    systemOpen.mockResolvedValue(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  it('opens the page in the in-app browser, full screen and without reader mode', async () => {
+    await openLink(URL);
+    expect(browser.openBrowserAsync).toHaveBeenCalledWith(URL, {
+      readerMode: false,
+      presentationStyle: 'fullScreen',
+    });
+    expect(systemOpen).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the system opener without a message when no in-app browser exists', async () => {
+    Platform.OS = 'android';
+    browser.getCustomTabsSupportingBrowsersAsync.mockResolvedValueOnce({
+      browserPackages: [],
+      defaultBrowserPackage: undefined,
+      preferredBrowserPackage: undefined,
+      servicePackages: [],
+    });
+    systemOpen.mockRejectedValueOnce(new Error('cannot open'));
+    await openLink(URL);
+    expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(systemOpen).toHaveBeenCalledWith(URL);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().error.showImportantModal).toBe(false);
+  });
+
+  it('raises the error when the in-app browser fails', async () => {
+    browser.openBrowserAsync.mockRejectedValueOnce(new Error('busy'));
+    await openLink(URL);
+    expect(store.getState().error).toMatchObject({
+      header: t('network_error'),
+      message: t('connection_state_failed_desc'),
+    });
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script></script>'])(
+    'opens nothing for %p',
+    async (url) => {
+      await openLink(url);
+      expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+      expect(systemOpen).not.toHaveBeenCalled();
+    },
+  );
+});
