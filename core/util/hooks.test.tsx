@@ -58,7 +58,9 @@ describe('screen helpers', () => {
   });
 
   it('usePrevious gives the value of the previous drawing', () => {
-    const { result, rerender } = renderHook(({ v }) => usePrevious(v), { initialProps: { v: 1 } });
+    const { result, rerender } = renderHook(({ v }: { v: number }) => usePrevious(v), {
+      initialProps: { v: 1 },
+    });
     expect(result.current).toBeUndefined();
     rerender({ v: 2 });
     expect(result.current).toBe(1);
