@@ -44,6 +44,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
+    // Tests run the web/test implementation of each device facility, never the native one.
+    '^platform/([^/]+)$': '<rootDir>/platform/$1/index.ts',
     ...Object.fromEntries(folders.map((f) => [`^${f}/(.*)$`, `<rootDir>/${f}/$1`])),
   },
   testTimeout: 20000,

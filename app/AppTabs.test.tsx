@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppTabs } from 'app/AppTabs';
+import { store } from 'core/store/store';
+import { setEnableAddActivityTab } from 'core/store/ui';
+import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
+import { theme } from 'ui/theme';
+
+function renderTabs() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <AppTabs />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const press = (tab: string) => fireEvent.press(screen.getByTestId(`app.tabs.${tab}`));
+const statusBar = () => {
+  const { statusBarColor, statusBarTextColor } = store.getState().ui;
+  return [statusBarColor, statusBarTextColor];
+};
+
+beforeEach(() => {
+  store.dispatch({ type: 'HARD_RESET_ALL' });
+  clearRecordedEvents();
+});
+
+describe('signed-in tabs', () => {
+  it('opens on the hub tab with light text on the primary colour', () => {
+    renderTabs();
+    expect(screen.getByTestId('placeholder.ZenwelScreen')).toBeTruthy();
+    expect(statusBar()).toEqual([theme.primaryColor, theme.primaryLightTextColor]);
+  });
+
+  it('hands the status bar back as transparent with dark text when the hub tab loses focus', () => {
+    renderTabs();
+    press('DiscoverStack');
+    expect(statusBar()).toEqual([theme.transparentColor, theme.primaryDarkTextColor]);
+    press('AddActivityStack');
+    expect(statusBar()).toEqual([theme.primaryColor, theme.primaryLightTextColor]);
+  });
+
+  it('ignores presses on the add tab while it is disabled', () => {
+    renderTabs();
+    act(() => {
+      store.dispatch(setEnableAddActivityTab(false));
+    });
+    press('AddActivityStack');
+    expect(screen.queryByTestId('placeholder.AddActivity')).toBeNull();
+    expect(screen.getByTestId('placeholder.ZenwelScreen')).toBeVisible();
+
+    act(() => {
+      store.dispatch(setEnableAddActivityTab(true));
+    });
+    press('AddActivityStack');
+    expect(screen.getByTestId('placeholder.AddActivity')).toBeTruthy();
+  });
+
+  it('logs the statistics screen view each time that tab gains focus', () => {
+    renderTabs();
+    press('Statistics');
+    press('MeasurementStack');
+    press('Statistics');
+    const views = recordedEvents().filter((e) => e.name === 'screen_view_statistics');
+    expect(views).toHaveLength(2);
+  });
+});

@@ -1,0 +1,82 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppTabParamList } from 'app/navigation/types';
+import { useAppSelector } from 'core/store/hooks';
+import { store } from 'core/store/store';
+import { setStatusBarColor, setStatusBarTextColor } from 'core/store/ui';
+import { DiscoverStack } from 'plans/DiscoverStack';
+import { ZenwelStack } from 'hub/ZenwelStack';
+import { Statistics } from 'hub/statistics/Statistics';
+import { AddActivityStack } from 'measurements/AddActivityStack';
+import { MeasurementStack } from 'measurements/MeasurementStack';
+import { analytics } from 'platform/analytics';
+import { Icon } from 'ui/Icon';
+import { theme } from 'ui/theme';
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+const tabIcons: Record<keyof AppTabParamList, { name: string; size: number }> = {
+  ZenwelStack: { name: 'hub', size: 20 },
+  DiscoverStack: { name: 'discover', size: 20 },
+  AddActivityStack: { name: 'add', size: 25 },
+  Statistics: { name: 'statistics', size: 20 },
+  MeasurementStack: { name: 'scans', size: 20 },
+};
+
+function setStatusBar(color: string, textColor: string) {
+  store.dispatch(setStatusBarColor(color));
+  store.dispatch(setStatusBarTextColor(textColor));
+}
+
+// The hub and add tabs have a coloured top; leaving them hands the bar back to the screens.
+const colouredTopListeners = {
+  focus: () => setStatusBar(theme.primaryColor, theme.primaryLightTextColor),
+  blur: () => setStatusBar(theme.transparentColor, theme.primaryDarkTextColor),
+};
+
+export function AppTabs() {
+  const statusBarColor = useAppSelector((s) => s.ui.statusBarColor);
+
+  return (
+    <View style={[styles.frame, { backgroundColor: statusBarColor }]}>
+      <Tab.Navigator
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarActiveTintColor: theme.primaryColor,
+          tabBarInactiveTintColor: theme.bottonNavBarIconColor,
+          tabBarButtonTestID: `app.tabs.${route.name}`,
+          tabBarIcon: ({ color }) => (
+            <Icon name={tabIcons[route.name].name} size={tabIcons[route.name].size} color={color} />
+          ),
+        })}
+      >
+        <Tab.Screen name="ZenwelStack" component={ZenwelStack} listeners={colouredTopListeners} />
+        <Tab.Screen name="DiscoverStack" component={DiscoverStack} />
+        <Tab.Screen
+          name="AddActivityStack"
+          component={AddActivityStack}
+          listeners={{
+            ...colouredTopListeners,
+            tabPress: (e) => {
+              if (!store.getState().ui.enableAddActivityTab) e.preventDefault();
+            },
+          }}
+        />
+        <Tab.Screen
+          name="Statistics"
+          component={Statistics}
+          listeners={({ route }) => ({
+            focus: () => {
+              analytics.logEvent(`screen_view_${route.name.toLowerCase()}`).catch(() => {});
+            },
+          })}
+        />
+        <Tab.Screen name="MeasurementStack" component={MeasurementStack} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,1 @@
+export const appDescriptor = { name: 'KandoroApp', displayName: 'KandoroApp' } as const;
