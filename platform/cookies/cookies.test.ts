@@ -1,4 +1,4 @@
-import { cookies as webCookies } from 'platform/cookies/index.ts';
+import { cookies as webCookies } from 'platform/cookies/web';
 
 // A cookie jar as a browser page sees it: names and values only, attributes taken on writing.
 function fakeDocument() {
