@@ -1,0 +1,124 @@
+import NetInfo from '@react-native-community/netinfo';
+import { waitFor } from '@testing-library/react-native';
+
+import {
+  findNewerHealthWeight,
+  reloadUserRecord,
+  saveProfileChanges,
+} from 'account/settings/profileService';
+import { cacheResponsePayload } from 'core/api/responseCache';
+import { requestsTo, resetApp, signInAs } from 'account/settings/settingsTestSupport';
+import { store } from 'core/store/store';
+import type { UserRecord } from 'core/store/user';
+import { seedWeights } from 'fixtures/server/routes/account';
+import { fetchData } from 'hub/health/fetchData';
+import { useLocalServers as startLocalServers } from 'test/localServers';
+
+jest.mock('hub/health/fetchData', () => ({ fetchData: jest.fn() }));
+
+const servers = startLocalServers();
+let anna: UserRecord;
+
+beforeEach(() => {
+  anna = signInAs(servers.current);
+});
+afterEach(() => {
+  resetApp();
+  jest.mocked(fetchData).mockReset();
+});
+
+const save = (edit: UserRecord) => {
+  const saving: boolean[] = [];
+  const outcome = saveProfileChanges({
+    stored: anna,
+    edit,
+    setSaving: (s) => saving.push(s),
+    dispatch: store.dispatch,
+  });
+  return { outcome, saving };
+};
+
+const message = () => {
+  const { showImportantModal, header, message: text } = store.getState().error;
+  return showImportantModal ? { header, message: text } : null;
+};
+
+describe('saveProfileChanges', () => {
+  it('sends exactly the id and the changed first name, stores the merged user and refreshes the hub', async () => {
+    const { outcome, saving } = save({ ...anna, firstname: 'Annika' });
+    expect(await outcome).toBe('saved');
+    expect(saving).toEqual([true, false]);
+    const [update] = requestsTo(servers.current, '/api/user/update');
+    expect(update.body).toEqual({ _id: 'u-anna', firstname: 'Annika' });
+    expect(store.getState().user.user).toEqual({ ...anna, firstname: 'Annika' });
+    expect(servers.current.state.users.get('u-anna')?.firstname).toBe('Annika');
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/measurement-api/recommendations')).toHaveLength(1),
+    );
+  });
+
+  it('sends nothing without a change', async () => {
+    const { outcome, saving } = save({ ...anna });
+    expect(await outcome).toBe('unchanged');
+    expect(saving).toEqual([]);
+    expect(servers.current.state.requests).toEqual([]);
+  });
+
+  it('keeps the stored user on a falsy answer', async () => {
+    servers.current.fault({ path: '/api/user/update', body: { payload: null } });
+    expect(await save({ ...anna, height: 170 }).outcome).toBe('failed');
+    expect(store.getState().user.user).toEqual(anna);
+  });
+
+  it('fails offline with the offline notice instead of a cached answer', async () => {
+    // A cached answer of an earlier save under the same key.
+    await cacheResponsePayload({ url: '/user/update', _id: 'u-anna', payload: { ok: 1 } });
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    expect(await save({ ...anna, height: 172 }).outcome).toBe('failed');
+    expect(requestsTo(servers.current, '/api/user/update')).toEqual([]);
+    expect(message()).toEqual({
+      header: 'Network error occurred',
+      message: expect.any(String),
+    });
+    expect(store.getState().user.user).toEqual(anna);
+  });
+});
+
+describe('reloadUserRecord', () => {
+  it('stores the record the server gives', async () => {
+    servers.current.state.users.get('u-anna')!.firstname = 'Anne';
+    expect((await reloadUserRecord(store.dispatch))?.firstname).toBe('Anne');
+    expect(store.getState().user.user?.firstname).toBe('Anne');
+  });
+});
+
+describe('findNewerHealthWeight', () => {
+  const NEWEST_ON_SERVER = Date.parse('2024-05-10T08:00:00Z');
+
+  it.each([
+    ['a newer sample', 72.456, '2024-05-10T09:00:00Z', true, 72.46],
+    ['a sample as old as the server entry', 72.4, '2024-05-10T08:00:00Z', true, null],
+    ['an older sample', 72.4, '2024-05-09T08:00:00Z', true, null],
+    ['a newer sample, no weight on the server', 72.4, '2024-05-10T09:00:00Z', false, null],
+  ])('%s', async (_name, value, endDate, serverHasWeight, shown) => {
+    if (serverHasWeight) {
+      seedWeights(servers.current.state, 'u-anna', [
+        { weight: 70, timestamp: NEWEST_ON_SERVER - 86400000 },
+        { weight: 71, timestamp: NEWEST_ON_SERVER },
+      ]);
+    }
+    jest.mocked(fetchData).mockResolvedValue({ LatestWeight: { value: { value, endDate } } });
+    expect(await findNewerHealthWeight()).toBe(shown);
+    const [select] = requestsTo(servers.current, '/api/user/weight/select');
+    expect(select).toMatchObject({ method: 'POST', body: { limit: 1 } });
+  });
+
+  it.each([
+    ['no sample', {}],
+    ['a failed read', { LatestWeight: { error: 'denied' } }],
+  ])('asks the server nothing with %s', async (_name, result) => {
+    jest.mocked(fetchData).mockResolvedValue(result as never);
+    expect(await findNewerHealthWeight()).toBeNull();
+    expect(servers.current.state.requests).toEqual([]);
+  });
+});
