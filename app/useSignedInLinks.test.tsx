@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { useSignedInLinks, type LinkNavigation } from 'app/useSignedInLinks';
+import { config } from 'core/config';
+import { t } from 'core/i18n';
+import { setInitialUrl } from 'core/store/deeplink';
+import { store } from 'core/store/store';
+import { seedVerification } from 'fixtures/server/routes/session';
+import { useLocalServers as startLocalServers } from 'test/localServers';
+import { errorSlice, resetApp, setConnected, signInAnna } from 'test/sessionSupport';
+
+const servers = startLocalServers();
+beforeEach(() => {
+  resetApp();
+  signInAnna(servers.current.state);
+});
+
+const assignLink = () =>
+  `${config.APP_SERVER_ENDPOINT_URL}/assign-measurement/quelo?s=scope-1&m=m-1`;
+const assignments = () =>
+  servers.current.state.requests.filter((r) => r.path.endsWith('/assign-user'));
+
+function renderLinks() {
+  const navigation: LinkNavigation = { navigate: jest.fn() };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  renderHook(() => useSignedInLinks(navigation), { wrapper });
+  return navigation;
+}
+
+describe('useSignedInLinks', () => {
+  it('"open-in-app": one assignment, the quelo result, and the link is confirmed', async () => {
+    store.dispatch(setInitialUrl(assignLink()));
+    const navigation = renderLinks();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(assignments()).toHaveLength(1);
+    expect(assignments()[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/measurement/quelo/assign-user',
+      body: { measurementId: 'm-1', scopeToken: 'scope-1' },
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('AddActivityStack', {
+      screen: 'QueloResult',
+      params: {
+        navigateBackToTop: true,
+        measurement: { _id: 'm-1', name: 'quelo', title: t('QUELO') },
+      },
+    });
+    expect(store.getState().deeplink.confirmedUrls).toEqual([assignLink()]);
+
+    // The same link again: already confirmed, nothing happens.
+    act(() => {
+      store.dispatch(setInitialUrl(null));
+      store.dispatch(setInitialUrl(assignLink()));
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(assignments()).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'a failed assignment',
+      () => servers.current.fault({ path: '/api/measurement/', status: 500 }),
+    ],
+    [
+      'offline, never answered from the cache',
+      () => {
+        setConnected(false);
+        return AsyncStorage.setItem(
+          'CACHED_DATA::/measurement/quelo/assign-user',
+          '{"measurementId":"m-1"}',
+        );
+      },
+    ],
+  ])('%s leaves the link unconfirmed', async (_name, script) => {
+    await script();
+    store.dispatch(setInitialUrl(assignLink()));
+    const navigation = renderLinks();
+    await waitFor(() => expect(errorSlice().header).toBe(t('network_error_header')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().deeplink.confirmedUrls).toEqual([]);
+  });
+
+  it('"optin-in-app" marks the account verified, keeps the address and confirms', async () => {
+    seedVerification(servers.current.state, 'vt-9', { verified: true, email: 'anna@example.com' });
+    const link = `${config.APP_SERVER_ENDPOINT_URL}/de-DE/verify/vt-9`;
+    store.dispatch(setInitialUrl(link));
+    renderLinks();
+    await waitFor(() => expect(store.getState().deeplink.confirmedUrls).toEqual([link]));
+    expect(store.getState().user.isVerified).toBe(true);
+    expect(store.getState().deeplink.deeplinkEmail).toBe('anna@example.com');
+  });
+
+  it('a link with an unknown measurement type sends nothing', async () => {
+    store.dispatch(
+      setInitialUrl(`${config.APP_SERVER_ENDPOINT_URL}/assign-measurement/x%2F..?s=a&m=b`),
+    );
+    const navigation = renderLinks();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(assignments()).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
