@@ -7,8 +7,14 @@ import {
   setZenwelTrainingQuestionTexts,
   setZenwelTrainingRecommendations,
 } from 'core/store/createZenwelTraining';
-import { exerciseReducer, initialExerciseState } from 'core/store/exercise';
-import { healthKitReducer, initialHealthKitState } from 'core/store/healthKit';
+import { exerciseReducer, initialExerciseState, setPreferredSportType } from 'core/store/exercise';
+import {
+  healthKitReducer,
+  initialHealthKitState,
+  setGoogleFitEnabled,
+  setHealthKitData,
+  setHealthKitEnabled,
+} from 'core/store/healthKit';
 import { insertInCallQueue, setCallQueue, type QueuedCall } from 'core/store/offlineCallQueue';
 import {
   addRecipe,
@@ -20,10 +26,14 @@ import {
   setRecipes,
 } from 'core/store/recipes';
 import { rootReducer, type RootState } from 'core/store/rootReducer';
+import { createAppStore } from 'core/store/store';
 import {
   addRecipeToFavorite,
   initialNutritionQuestionnaire,
   initialZenwelNutritionState,
+  resetNutritionQuestionnaire,
+  setDefaultFreeTimeActivity,
+  setDefaultWorkType,
   setDuration,
   setFavoriteRecipes,
   setFreeTime,
@@ -72,6 +82,7 @@ import {
   type TrainingUnit,
   type ZenwelTrainingState,
 } from 'core/store/zenwelTraining';
+import { memorySecrets, memoryStorage } from 'test/memoryStorage';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -688,6 +699,62 @@ describe('plan, hub and health slices', () => {
     it('sign-out empties every queue', () => {
       const filled = deepFreeze(rootReducer(undefined, insertInCallQueue(queued)));
       expect(queues(rootReducer(filled, { type: 'HARD_RESET_ALL' }))).toEqual([[], [], []]);
+    });
+  });
+});
+
+describe('deferred creators', () => {
+  const launch = () => createAppStore(memoryStorage(), memorySecrets(false)).store;
+
+  it('setDefaultWorkType and setDefaultFreeTimeActivity take the first of their lists', () => {
+    const store = launch();
+    store.dispatch(setWork({ _id: 'mine', met: 1, hoursPerWeek: 20 }));
+    store.dispatch(setWorkTypes(workTypes));
+    store.dispatch(setFreeTimeActivityTypes([{ _id: 'run', met: 7 }]));
+    store.dispatch(setDefaultWorkType());
+    store.dispatch(setDefaultFreeTimeActivity());
+    expect(store.getState().zenwelNutrition.zenwelNutritionConfig.questionnaire).toMatchObject({
+      work: { _id: 'office', met: 3, hoursPerWeek: 20 },
+      freeTimeActivity: { _id: 'run', met: 7 },
+    });
+  });
+
+  it('resetNutritionQuestionnaire starts over with the first work type and activity', () => {
+    const store = launch();
+    store.dispatch(setWorkTypes(workTypes));
+    store.dispatch(setWork({ _id: 'craft', met: 5, hoursPerWeek: 10 }));
+    store.dispatch(setDuration({ weeks: 4 }));
+    store.dispatch(resetNutritionQuestionnaire());
+    expect(store.getState().zenwelNutrition.zenwelNutritionConfig.questionnaire).toEqual({
+      ...initialNutritionQuestionnaire,
+      work: { hoursPerWeek: 40, _id: 'office', met: 3 },
+    });
+  });
+
+  it('without lists the defaults are empty', () => {
+    const store = launch();
+    store.dispatch(setDefaultWorkType());
+    expect(store.getState().zenwelNutrition.zenwelNutritionConfig.questionnaire.work).toEqual({
+      hoursPerWeek: 40,
+      met: null,
+      _id: null,
+    });
+  });
+
+  it('setPreferredSportType and the health-store switches send their actions', () => {
+    const store = launch();
+    store.dispatch(
+      setPreferredSportType({ sportType: { _id: 'bike', met: 8 }, rememberDecision: true }),
+    );
+    store.dispatch(setHealthKitEnabled(true));
+    store.dispatch(setGoogleFitEnabled(true));
+    store.dispatch(setHealthKitData({ steps: 3 }));
+    const s = store.getState();
+    expect(s.exercise).toEqual({ sportType: { _id: 'bike', met: 8 }, rememberDecision: true });
+    expect(s.healthKit).toEqual({
+      healthKitEnabled: true,
+      googleFitEnabled: true,
+      data: { steps: 3 },
     });
   });
 });
