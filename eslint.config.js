@@ -12,6 +12,12 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The compiler-based checks flag common React Native idioms (Animated values kept in
+      // refs); they stay visible as warnings.
+      'react-hooks/refs': 'warn',
+      'react-hooks/set-state-in-effect': 'warn',
+      'react-hooks/immutability': 'warn',
+      'react-hooks/purity': 'warn',
       'import/no-unresolved': 'off',
       'no-restricted-imports': [
         'error',

@@ -7,7 +7,7 @@ import { t } from 'core/i18n';
 import type { AppAction } from 'core/store/action';
 import type { AppDispatch } from 'core/store/thunk';
 // A Jest helper, not a React hook: renamed so the hook rules leave it alone.
-import { useLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers as startLocalServers } from 'test/localServers';
 
 const servers = startLocalServers();
 

@@ -9,7 +9,7 @@ import {
   signInAs,
 } from 'account/settings/settingsTestSupport';
 import { i18n } from 'core/i18n';
-import { useLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers as startLocalServers } from 'test/localServers';
 
 const servers = startLocalServers();
 

@@ -12,7 +12,7 @@ import { config } from 'core/config';
 import { store } from 'core/store/store';
 import { setUser } from 'core/store/user';
 import { simulatedQrScanner } from 'platform/qrScanner';
-import { useLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers as startLocalServers } from 'test/localServers';
 
 jest.mock('platform/qrScanner', () => jest.requireActual('platform/qrScanner/FedQrScanner'));
 

@@ -12,7 +12,7 @@ import type { QueuedCall } from 'core/store/offlineCallQueue';
 import { persistor, store } from 'core/store/store';
 import { receivedPlanWrites } from 'fixtures/server/routes/plans';
 import { openSession } from 'fixtures/server/state';
-import { useLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 
 // The phone's connection, driven by the tests; listeners hear every change.
 const mockNet = {
@@ -55,11 +55,11 @@ const queues = () => {
   ];
 };
 
-const bodiesReceived = (servers: ReturnType<typeof useLocalServers>) =>
+const bodiesReceived = (servers: ReturnType<typeof startLocalServers>) =>
   receivedPlanWrites(servers.current.state).map((w) => w.body);
 
 describe('replay of offline writes', () => {
-  const servers = useLocalServers();
+  const servers = startLocalServers();
   let stop: () => void = () => {};
 
   beforeEach(() => {

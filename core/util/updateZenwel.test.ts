@@ -7,10 +7,10 @@ import { updateZenwel } from 'core/util/updateZenwel';
 import { SAMPLE_INDICES, SAMPLE_RECOMMENDATIONS } from 'fixtures/server/routes/plans';
 import { openSession } from 'fixtures/server/state';
 import { getCurrentLocaleLong } from 'core/i18n';
-import { useLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 
 describe('updateZenwel', () => {
-  const servers = useLocalServers();
+  const servers = startLocalServers();
 
   beforeEach(() => {
     store.dispatch({ type: 'HARD_RESET_ALL' });
