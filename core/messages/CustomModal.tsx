@@ -52,9 +52,19 @@ export function CustomModal({
   const drawn = isVisible && !messageDue;
   const display = modalProps ? { ...BASE_DISPLAY, ...modalProps } : DEFAULT_DISPLAY;
 
+  const reportedOpen = useRef(false);
   useEffect(() => {
-    if (isVisible) dispatch(setIsAnyModalShown(true));
+    if (!isVisible) return;
+    reportedOpen.current = true;
+    dispatch(setIsAnyModalShown(true));
   }, [isVisible, dispatch]);
+  // A dialog that goes away while open must not hold back every later message card.
+  useEffect(
+    () => () => {
+      if (reportedOpen.current) dispatch(setIsAnyModalShown(false));
+    },
+    [dispatch],
+  );
 
   const latest = useRef({ isVisible, setIsVisible, closeOnAppBackground });
   useEffect(() => {
@@ -82,6 +92,7 @@ export function CustomModal({
       onHidden={() => {
         setIsVisible(false);
         onModalHide?.();
+        reportedOpen.current = false;
         dispatch(setIsAnyModalShown(false));
       }}
     >

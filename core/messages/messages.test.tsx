@@ -157,7 +157,7 @@ describe('CustomModal and the card give way to each other', () => {
     expect(slice().isAnyModalShown).toBe(true);
 
     act(() => store.dispatch(setError({ header: 'Due', message: 'now' })));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await waitFor(() => expect(dialog()).toBeNull(), { timeout: 3000 });
     expect(screen.getByTestId('dialogState').props.children).toBe('closed');
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Due')).toBeTruthy();
@@ -184,8 +184,22 @@ describe('CustomModal and the card give way to each other', () => {
     await waitFor(() => expect(card()).toBeNull(), { timeout: 3000 });
 
     fireEvent.press(screen.getByTestId('customModal.backdrop'));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await waitFor(() => expect(dialog()).toBeNull(), { timeout: 3000 });
     expect(slice().isAnyModalShown).toBe(false);
     expect(card()).toBeNull();
+  });
+
+  it('a dialog unmounted while open lets later messages show', async () => {
+    const { rerender } = render(
+      <Host>
+        <Dialog />
+      </Host>,
+    );
+    fireEvent.press(screen.getByTestId('openDialog'));
+    expect(slice().isAnyModalShown).toBe(true);
+    rerender(<Host />);
+    expect(slice().isAnyModalShown).toBe(false);
+    act(() => store.dispatch(setError({ header: 'Shown', message: 'after all' })));
+    expect(await screen.findByText('Shown')).toBeTruthy();
   });
 });
