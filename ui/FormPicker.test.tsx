@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormPicker } from 'ui/FormPicker';
+import { FormPicker, type PickerItem } from 'ui/FormPicker';
 
-const items = [
+const items: PickerItem[] = [
   { label: 'Walk', value: { hours: 1, minutes: 0 } },
   { label: 'Run', value: 'run' },
   { label: 'Ten', value: 10 },
