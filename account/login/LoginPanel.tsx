@@ -1,0 +1,99 @@
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoginForm, type LoginFormProps } from 'account/login/LoginForm';
+import { QueloForm, type QueloFormProps } from 'account/login/QueloForm';
+import { t } from 'core/i18n';
+import { Button } from 'ui/Button';
+import { Icon } from 'ui/Icon';
+import { theme } from 'ui/theme';
+
+export type LoginPanelProps = {
+  x: Animated.Value;
+  width: number;
+  showLoginPage: boolean;
+  queloFormShown: boolean;
+  busy: boolean;
+  onStart: () => void;
+  onOpenLogin: () => void;
+  onOpenQuelo: () => void;
+  onBack: () => void;
+  login: LoginFormProps;
+  quelo: QueloFormProps;
+};
+
+/** The start page and the second page side by side on a strip twice the window wide. */
+export function LoginPanel(p: LoginPanelProps) {
+  return (
+    <Animated.View style={[styles.strip, { width: p.width * 2, transform: [{ translateX: p.x }] }]}>
+      <View style={[styles.page, { width: p.width }]} testID="account.login.startPage">
+        <View style={styles.startButtons}>
+          <Button
+            title={t('lets_start')}
+            isLoading={p.busy}
+            onPress={p.onStart}
+            testID="account.login.start"
+          />
+          <Button
+            title={t('LOGIN')}
+            outline
+            isLoading={p.busy}
+            onPress={p.onOpenLogin}
+            testID="account.login.openLogin"
+          />
+          <Button
+            flat
+            title={t('quelo_email_exist')}
+            onPress={p.onOpenQuelo}
+            testID="account.login.openQuelo"
+          />
+        </View>
+      </View>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
+        style={[styles.page, { width: p.width }]}
+      >
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          {p.showLoginPage ? (
+            <SafeAreaView edges={['top']}>
+              <Button
+                flat
+                onPress={p.onBack}
+                testID="account.login.back"
+                accessibilityLabel={t('back')}
+                icon={<Icon name="arrow-back" size={30} color={theme.white} />}
+              />
+            </SafeAreaView>
+          ) : null}
+          <View style={styles.secondPage}>
+            {p.queloFormShown ? <QueloForm {...p.quelo} /> : <LoginForm {...p.login} />}
+          </View>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flex: 1, flexDirection: 'row' },
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  startButtons: { position: 'absolute', left: 27, right: 27, bottom: 40, gap: 12 },
+  secondPage: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 30,
+    padding: 20,
+    borderRadius: theme.modalCardBorderRadius,
+    backgroundColor: theme.backgroundColorWhite,
+  },
+});

@@ -1,0 +1,103 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoginScreen } from 'account/login/LoginScreen';
+import type { AuthStackParamList } from 'app/navigation/types';
+import { config } from 'core/config';
+import { t } from 'core/i18n';
+import { setDeeplinkEmail } from 'core/store/deeplink';
+import { store } from 'core/store/store';
+import { errorSlice, resetApp } from 'test/sessionSupport';
+// A Jest helper, not a React hook: renamed so the hook rules leave it alone.
+import { startLocalServers as startLocalServers } from 'test/localServers';
+import { PlaceholderScreen } from 'ui/PlaceholderScreen';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: ['x'] })),
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
+
+const servers = startLocalServers();
+const Stack = createStackNavigator<AuthStackParamList>();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderLogin() {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="LoginScreen" component={LoginScreen} />
+            <Stack.Screen name="WelcomeScreenOnboarding" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const loginBodies = () =>
+  servers.current.state.requests
+    .filter((r) => r.path === '/app-server/login-app')
+    .map((r) => r.body);
+
+beforeEach(() => resetApp());
+
+describe('the login form', () => {
+  it('sends the e-mail lower-cased and trimmed and signs in', async () => {
+    renderLogin();
+    fireEvent.press(screen.getByTestId('account.login.openLogin'));
+    fireEvent.changeText(screen.getByTestId('account.login.email'), ' Anna@Example.COM ');
+    fireEvent.changeText(screen.getByTestId('account.login.password'), 'secret-pass-1');
+    fireEvent.press(screen.getByTestId('account.login.submit'));
+    await waitFor(() => expect(store.getState().auth.isSignedOut).toBe(false));
+    expect(loginBodies()).toEqual([{ user: 'anna@example.com', password: 'secret-pass-1' }]);
+    expect(screen.getByTestId('account.login.email').props.value).toBe(' Anna@Example.COM ');
+  });
+
+  it('keeps LOGIN disabled without a password, while the keyboard submit still asks the session service', async () => {
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('account.login.email'), 'anna@example.com');
+    expect(screen.getByTestId('account.login.submit').props.accessibilityState.disabled).toBe(true);
+    await act(async () => {
+      fireEvent(screen.getByTestId('account.login.password'), 'submitEditing');
+    });
+    await waitFor(() => expect(errorSlice().message).toBe(t('enter_credentials')));
+    expect(loginBodies()).toEqual([]);
+  });
+
+  it('shows the wrong-credentials text from the server', async () => {
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('account.login.email'), 'anna@example.com');
+    fireEvent.changeText(screen.getByTestId('account.login.password'), 'nope-nope');
+    fireEvent.press(screen.getByTestId('account.login.submit'));
+    await waitFor(() => expect(errorSlice().message).toBe(t('login_failed_wrong_credentials')));
+  });
+
+  it('fills the e-mail from an opt-in link', async () => {
+    renderLogin();
+    act(() => {
+      store.dispatch(setDeeplinkEmail('linked@example.com'));
+    });
+    expect(screen.getByTestId('account.login.email').props.value).toBe('linked@example.com');
+  });
+
+  it('opens the password-reset page for the long locale', async () => {
+    renderLogin();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account.login.forgotPassword'));
+    });
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      `${config.APP_SERVER_ENDPOINT_URL}/en-GB/password-reset`,
+      expect.anything(),
+    );
+  });
+});
