@@ -1,7 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { navigationRef } from 'app/navigation/navigationRef';
 import type { AppTabParamList } from 'app/navigation/types';
+import { useSignedInLinks, type LinkNavigation } from 'app/useSignedInLinks';
+import { AccountVerifiedModal } from 'account/AccountVerifiedModal';
 import { useAppSelector } from 'core/store/hooks';
 import { store } from 'core/store/store';
 import { setStatusBarColor, setStatusBarTextColor } from 'core/store/ui';
@@ -35,8 +38,14 @@ const colouredTopListeners = {
   blur: () => setStatusBar(theme.transparentColor, theme.primaryDarkTextColor),
 };
 
+// Links open their screen inside the tabs, whichever tab shows.
+const linkNavigation: LinkNavigation = {
+  navigate: (name, params) => navigationRef.navigate('App', { screen: name, params }),
+};
+
 export function AppTabs() {
   const statusBarColor = useAppSelector((s) => s.ui.statusBarColor);
+  useSignedInLinks(linkNavigation);
 
   return (
     <View style={[styles.frame, { backgroundColor: statusBarColor }]}>
@@ -75,6 +84,7 @@ export function AppTabs() {
         />
         <Tab.Screen name="MeasurementStack" component={MeasurementStack} />
       </Tab.Navigator>
+      <AccountVerifiedModal />
     </View>
   );
 }
