@@ -1,16 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from 'core/i18n';
@@ -19,6 +9,9 @@ import { confirmModal } from 'core/messages/messages';
 import { SlideInModal } from 'core/messages/SlideInModal';
 import { ModalTypes, type ModalType } from 'core/store/error';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
+import { AppText } from 'ui/AppText';
+import { Button } from 'ui/Button';
+import { hasIcon, Icon } from 'ui/Icon';
 import { mediumFont, theme } from 'ui/theme';
 
 const ICONS: Record<ModalType, { name: string; color: string }> = {
@@ -27,29 +20,12 @@ const ICONS: Record<ModalType, { name: string; color: string }> = {
   [ModalTypes.SUCCESS]: { name: 'check', color: theme.successColor },
 };
 
-// Stand-in until the kit's Icon is in: a coloured mark under the icon's name.
-function TypeIcon({ name, color }: { name: string; color: string }) {
-  return (
-    <View testID={`messages.card.icon.${name}`} style={[styles.icon, { borderColor: color }]} />
-  );
-}
-
-function FlatButton({
-  title,
-  onPress,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" hitSlop={8}>
-      <Text allowFontScaling={false} style={styles.flatButton}>
-        {title}
-      </Text>
-    </Pressable>
-  );
+function CopyMark() {
+  if (hasIcon('content-copy')) {
+    return <Icon name="content-copy" size={20} color={theme.primaryButtonColor} />;
+  }
+  // The icon set has no copy drawing yet: a plain framed mark stands in.
+  return <View style={styles.copyMark} />;
 }
 
 /** Whether the card shows, given the last value and the two slice flags. */
@@ -114,30 +90,40 @@ export function GlobalModalHost() {
     >
       <Animated.View style={[styles.card, { transform: [{ translateX: shake }] }]}>
         <View style={styles.headerRow}>
-          <TypeIcon name={icon.name} color={icon.color} />
-          <Text allowFontScaling={false} style={styles.header} testID="messages.card.header">
+          <Icon
+            name={icon.name}
+            size={20}
+            color={icon.color}
+            testID={`messages.card.icon.${icon.name}`}
+            containerStyle={styles.icon}
+          />
+          <AppText style={styles.header} testID="messages.card.header">
             {s.header}
-          </Text>
+          </AppText>
         </View>
         {s.hasLegalChange ? (
           <ScrollView showsVerticalScrollIndicator={false} style={styles.legalBody}>
-            <Text allowFontScaling={false} style={styles.body} testID="messages.card.message">
+            <AppText style={styles.body} testID="messages.card.message">
               {s.message}
-            </Text>
-            <FlatButton
+            </AppText>
+            <Button
+              flat
               title={t('privacy_policy')}
-              onPress={openPrivacyPolicy}
+              onPress={() => {
+                openPrivacyPolicy().catch(() => {});
+              }}
               testID="messages.card.privacyPolicy"
             />
           </ScrollView>
         ) : (
-          <Text allowFontScaling={false} style={styles.body} testID="messages.card.message">
+          <AppText style={styles.body} testID="messages.card.message">
             {s.message}
-          </Text>
+          </AppText>
         )}
         <View style={styles.buttonRow}>
           {hasDetails ? (
-            <FlatButton
+            <Button
+              flat
               title={t('details')}
               onPress={() => setDetailsOpen((open) => !open)}
               testID="messages.card.details"
@@ -145,16 +131,11 @@ export function GlobalModalHost() {
           ) : (
             <View />
           )}
-          <Pressable
+          <Button
             testID="messages.card.confirm"
-            accessibilityRole="button"
+            title={s.confirmButtonText || t('OK')}
             onPress={confirm}
-            style={styles.confirmButton}
-          >
-            <Text allowFontScaling={false} style={styles.confirmText}>
-              {s.confirmButtonText || t('OK')}
-            </Text>
-          </Pressable>
+          />
         </View>
         {detailsOpen && hasDetails ? (
           <View testID="messages.card.detailsPanel">
@@ -168,22 +149,21 @@ export function GlobalModalHost() {
                   allowFontScaling={false}
                 />
               ) : (
-                <Text selectable allowFontScaling={false} style={styles.detailsText}>
+                <AppText selectable style={styles.detailsText}>
                   {s.details}
-                </Text>
+                </AppText>
               )}
             </ScrollView>
             <View style={styles.copyRow}>
-              <Pressable
+              <Button
+                flat
                 testID="messages.card.copyDetails"
-                accessibilityRole="button"
-                hitSlop={8}
+                accessibilityLabel="content-copy"
+                icon={<CopyMark />}
                 onPress={() => {
                   Clipboard.setStringAsync(s.details ?? '').catch(() => {});
                 }}
-              >
-                <TypeIcon name="content-copy" color={theme.primaryButtonColor} />
-              </Pressable>
+              />
             </View>
           </View>
         ) : null}
@@ -201,7 +181,14 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  icon: { width: 20, height: 20, borderRadius: 10, borderWidth: 3, marginRight: 10 },
+  icon: { marginRight: 10 },
+  copyMark: {
+    width: 16,
+    height: 18,
+    borderWidth: 2,
+    borderRadius: 3,
+    borderColor: theme.primaryButtonColor,
+  },
   header: { fontSize: 20, flexShrink: 1, color: theme.primaryDarkTextColor },
   body: { fontSize: 15, color: theme.primaryDarkTextColor },
   legalBody: { maxHeight: 320 },
@@ -211,14 +198,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 20,
   },
-  flatButton: { fontSize: 15, color: theme.primaryButtonColor, paddingVertical: 6 },
-  confirmButton: {
-    backgroundColor: theme.primaryButtonColor,
-    borderRadius: 6,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  confirmText: { color: theme.backgroundColorWhite, fontSize: 15 },
   details: { maxHeight: 200, marginTop: 12 },
   detailsText: { fontSize: 15, fontFamily: mediumFont, color: theme.primaryDarkTextColor },
   copyRow: { alignItems: 'flex-end' },
