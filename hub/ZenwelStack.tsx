@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { SettingsStack } from 'account/settings/SettingsStack';
 import type { ZenwelStackParamList } from 'app/navigation/types';
 import { ZenwelScreen } from 'hub/ZenwelScreen';
-import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<ZenwelStackParamList>();
 
@@ -10,7 +10,7 @@ export function ZenwelStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ZenwelScreen" component={ZenwelScreen} />
-      <Stack.Screen name="SettingsStack" component={PlaceholderScreen} />
+      <Stack.Screen name="SettingsStack" component={SettingsStack} />
     </Stack.Navigator>
   );
 }

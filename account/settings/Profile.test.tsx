@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Profile } from 'account/settings/Profile';
+import {
+  renderInStack,
+  requestsTo,
+  resetApp,
+  signInAs,
+} from 'account/settings/settingsTestSupport';
+import { store } from 'core/store/store';
+import { setUser } from 'core/store/user';
+import { seedWeights } from 'fixtures/server/routes/account';
+import { fetchData } from 'hub/health/fetchData';
+import { startLocalServers as startLocalServers } from 'test/localServers';
+
+jest.mock('hub/health/fetchData', () => ({ fetchData: jest.fn(async () => ({})) }));
+
+const servers = startLocalServers();
+
+beforeEach(() => signInAs(servers.current));
+afterEach(() => {
+  resetApp();
+  jest.clearAllMocks();
+});
+
+const renderProfile = () => renderInStack([{ name: 'Profile', component: Profile as never }]);
+const userInfoLoads = () => requestsTo(servers.current, '/api/user-info').length;
+
+async function editFirstname(text: string) {
+  fireEvent.press(screen.getByTestId('account.profile.firstname'));
+  const input = await screen.findByTestId('account.inputs.firstname');
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'blur');
+  fireEvent.press(screen.getByTestId('account.profile.edit.ok'));
+}
+
+describe('Profile', () => {
+  it('loads the record once when shown, without looping on its own reload', async () => {
+    renderProfile();
+    await waitFor(() => expect(userInfoLoads()).toBe(1));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(userInfoLoads()).toBe(1);
+    expect(screen.getByText('Studio Mitte')).toBeTruthy();
+  });
+
+  it('reloads once when the stored record changes from elsewhere', async () => {
+    renderProfile();
+    await waitFor(() => expect(userInfoLoads()).toBe(1));
+    act(() => {
+      store.dispatch(setUser({ ...store.getState().user.user!, firstname: 'Changed' }));
+    });
+    await waitFor(() => expect(userInfoLoads()).toBe(2));
+    await waitFor(() => expect(screen.getByText('Anna')).toBeTruthy());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(userInfoLoads()).toBe(2);
+  });
+
+  it('e-mail and gym rows cannot be opened', async () => {
+    renderProfile();
+    for (const row of ['email', 'scope']) {
+      expect(screen.getByTestId(`account.profile.${row}`).props.accessibilityState?.disabled).toBe(
+        true,
+      );
+    }
+  });
+
+  it('sends only the changed first name and shows the success', async () => {
+    renderProfile();
+    await waitFor(() => expect(userInfoLoads()).toBe(1));
+    await editFirstname('Annika');
+    expect(await screen.findByText('Your profile was successfully updated.')).toBeTruthy();
+    expect(requestsTo(servers.current, '/api/user/update').map((r) => r.body)).toEqual([
+      { _id: 'u-anna', firstname: 'Annika' },
+    ]);
+    await waitFor(() => expect(store.getState().user.user?.firstname).toBe('Annika'));
+    await waitFor(() => expect(userInfoLoads()).toBe(2));
+  });
+
+  it('sends nothing on OK without a change', async () => {
+    renderProfile();
+    await waitFor(() => expect(userInfoLoads()).toBe(1));
+    await editFirstname('Anna');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(requestsTo(servers.current, '/api/user/update')).toEqual([]);
+  });
+
+  it('shows the failure on a falsy answer', async () => {
+    servers.current.fault({ path: '/api/user/update', body: { payload: null } });
+    renderProfile();
+    await waitFor(() => expect(userInfoLoads()).toBe(1));
+    await editFirstname('Annika');
+    expect(await screen.findByText(/could not be updated/)).toBeTruthy();
+    expect(store.getState().user.user?.firstname).toBe('Anna');
+  });
+
+  it.each([
+    [
+      'shows a newer health-store weight when a store is on',
+      true,
+      '2024-05-11T08:00:00Z',
+      '72.46 kg',
+    ],
+    ['ignores the health store when none is on', false, '2024-05-11T08:00:00Z', '61.5 kg'],
+    ['ignores an older sample', true, '2024-05-09T08:00:00Z', '61.5 kg'],
+  ])('%s', async (_name, enabled, endDate, shown) => {
+    seedWeights(servers.current.state, 'u-anna', [
+      { weight: 61.5, timestamp: Date.parse('2024-05-10T08:00:00Z') },
+    ]);
+    jest
+      .mocked(fetchData)
+      .mockResolvedValue({ LatestWeight: { value: { value: 72.456, endDate } } });
+    if (enabled) store.dispatch({ type: 'SET_GOOGLE_FIT_ENABLED', googleFitEnabled: true });
+    renderProfile();
+    await waitFor(() => expect(userInfoLoads()).toBe(1));
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    if (!enabled) expect(fetchData).not.toHaveBeenCalled();
+  });
+});

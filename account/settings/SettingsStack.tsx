@@ -1,0 +1,29 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+
+import { Feedback } from 'account/settings/Feedback';
+import { LegalScreen } from 'account/settings/LegalScreen';
+import { Profile } from 'account/settings/Profile';
+import { Settings } from 'account/settings/Settings';
+import type { SettingsStackParamList } from 'app/navigation/types';
+import { logRouteNameOnFocus } from 'core/util/focusListeners';
+import { PlaceholderScreen } from 'ui/PlaceholderScreen';
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+export function SettingsStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Settings"
+      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+      screenListeners={logRouteNameOnFocus}
+    >
+      <Stack.Screen name="Settings" component={Settings} />
+      <Stack.Screen name="Profile" component={Profile} />
+      <Stack.Screen name="Feedback" component={Feedback} />
+      <Stack.Screen name="LegalScreen" component={LegalScreen} />
+      {/* Filled by the health-data screens. */}
+      <Stack.Screen name="DataPrivacy" component={PlaceholderScreen} />
+      <Stack.Screen name="ConnectedApps" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}
