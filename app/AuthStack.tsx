@@ -1,15 +1,103 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
+import { handleSignedOutLink } from 'account/auth/signedOutLinks';
+import { LoginScreen } from 'account/login/LoginScreen';
+import { InputScreenOnboarding } from 'account/onboarding/InputScreenOnboarding';
+import { IntroScreenOnboarding } from 'account/onboarding/IntroScreenOnboarding';
+import { WelcomeScreenOnboarding } from 'account/onboarding/WelcomeScreenOnboarding';
+import { RegistrationV3 } from 'account/registration/RegistrationV3';
+import { ThirdPartySignIn } from 'account/registration/ThirdPartySignIn';
 import { fadeScreenOptions } from 'app/navigation/transitions';
 import type { AuthStackParamList } from 'app/navigation/types';
+import { useAppDispatch, useAppSelector } from 'core/store/hooks';
+import { handleOnFlexibleStatusBarScreenFocus } from 'core/util/focusListeners';
+import { theme } from 'ui/theme';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+type Bar = { textColor: string; backgroundColor: string };
+const light: Bar = {
+  textColor: theme.primaryLightTextColor,
+  backgroundColor: theme.transparentColor,
+};
+const darkOnClear: Bar = {
+  textColor: theme.primaryDarkTextColor,
+  backgroundColor: theme.transparentColor,
+};
+const darkOnGrey: Bar = {
+  textColor: theme.primaryDarkTextColor,
+  backgroundColor: theme.backgroundLightGray,
+};
+
+// Every route logs its screen view and sets its status-bar colours when it gains focus.
+const onFocus =
+  (bar: Bar) =>
+  ({ route }: { route: { name: string } }) => ({
+    focus: () => handleOnFlexibleStatusBarScreenFocus({ route, ...bar }),
+  });
+
+/** The signed-out road; links that arrive meanwhile become notices. */
 export function AuthStack() {
+  const dispatch = useAppDispatch();
+  const initialUrl = useAppSelector((s) => s.deeplink.initialUrl);
+  const confirmedUrls = useAppSelector((s) => s.deeplink.confirmedUrls);
+  useEffect(() => {
+    handleSignedOutLink(initialUrl, confirmedUrls, dispatch);
+    // Acts when the link changes, not when it is confirmed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initialUrl, dispatch]);
+
   return (
     <Stack.Navigator screenOptions={fadeScreenOptions}>
-      <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} listeners={onFocus(light)} />
+      <Stack.Screen
+        name="InputScreenOnboarding"
+        component={InputScreenOnboarding}
+        listeners={onFocus(darkOnClear)}
+      />
+      {/* Registered for the lifestyle sign-up path and the result previews, which come later. */}
+      <Stack.Screen
+        name="NuvelaSignupPath"
+        component={PlaceholderScreen}
+        listeners={onFocus(light)}
+      />
+      <Stack.Screen
+        name="NuvelaResultPreview"
+        component={PlaceholderScreen}
+        listeners={onFocus(darkOnGrey)}
+      />
+      <Stack.Screen
+        name="QueloResultPreview"
+        component={PlaceholderScreen}
+        listeners={onFocus(darkOnGrey)}
+      />
+      <Stack.Screen
+        name="RegistrationV2"
+        component={PlaceholderScreen}
+        listeners={onFocus(darkOnGrey)}
+      />
+      <Stack.Screen
+        name="RegistrationV3"
+        component={RegistrationV3}
+        listeners={onFocus(darkOnGrey)}
+      />
+      <Stack.Screen
+        name="ThirdPartySignIn"
+        component={ThirdPartySignIn}
+        listeners={onFocus(darkOnGrey)}
+      />
+      <Stack.Screen
+        name="IntroScreenOnboarding"
+        component={IntroScreenOnboarding}
+        listeners={onFocus(darkOnGrey)}
+      />
+      <Stack.Screen
+        name="WelcomeScreenOnboarding"
+        component={WelcomeScreenOnboarding}
+        listeners={onFocus(darkOnGrey)}
+      />
     </Stack.Navigator>
   );
 }
