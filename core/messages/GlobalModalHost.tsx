@@ -4,11 +4,12 @@ import { Animated, Easing, Platform, ScrollView, StyleSheet, TextInput, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from 'core/i18n';
-import { openPrivacyPolicy } from 'core/messages/privacyPolicy';
 import { confirmModal } from 'core/messages/messages';
 import { SlideInModal } from 'core/messages/SlideInModal';
 import { ModalTypes, type ModalType } from 'core/store/error';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
+import { getFullPrivacyPolicyLink } from 'core/util/appUtils';
+import { openLink } from 'core/util/openLink';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { hasIcon, Icon } from 'ui/Icon';
@@ -110,7 +111,7 @@ export function GlobalModalHost() {
               flat
               title={t('privacy_policy')}
               onPress={() => {
-                openPrivacyPolicy().catch(() => {});
+                openLink(getFullPrivacyPolicyLink()).catch(() => {});
               }}
               testID="messages.card.privacyPolicy"
             />
