@@ -120,6 +120,16 @@ describe('GlobalModalHost', () => {
     expect(card()).toBeTruthy();
   });
 
+  it('a legal notice shows the privacy-policy button; the next error does not', async () => {
+    render(<Host />);
+    act(() => store.dispatch(setInfo({ header: 'New terms', message: 'M', hasLegalChange: true })));
+    expect(await screen.findByTestId('messages.card.privacyPolicy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('messages.card.confirm'));
+    act(() => store.dispatch(setError({ header: 'Error', message: 'M' })));
+    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(screen.queryByTestId('messages.card.privacyPolicy')).toBeNull();
+  });
+
   it('shows details behind the details button', async () => {
     render(<Host />);
     act(() => store.dispatch(setError({ header: 'H', message: 'M', details: '{"status":500}' })));
