@@ -1,11 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Linking, Platform, StatusBar } from 'react-native';
 
-import { AppTabs } from 'app/AppTabs';
-import { AuthStack } from 'app/AuthStack';
 import { fadeScreenOptions } from 'app/navigation/transitions';
 import type { RootStackParamList } from 'app/navigation/types';
+import { loadAppTabs, loadAuthStack } from 'app/rootRoutes';
 import { Splash } from 'app/Splash';
 import { logout, refreshToken } from 'core/session/sessionService';
 import { setInitialUrl } from 'core/store/deeplink';
@@ -21,6 +20,27 @@ export const SPLASH_DELAY_MS = 2500;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The signed-out road and the tabs load in the background while the splash shows, so the first
+// frame needs only the shell.
+const LazyAuthStack = lazy(() => loadAuthStack().then((m) => ({ default: m.AuthStack })));
+const LazyAppTabs = lazy(() => loadAppTabs().then((m) => ({ default: m.AppTabs })));
+
+function AuthRoute() {
+  return (
+    <Suspense fallback={<Splash />}>
+      <LazyAuthStack />
+    </Suspense>
+  );
+}
+
+function AppRoute() {
+  return (
+    <Suspense fallback={<Splash />}>
+      <LazyAppTabs />
+    </Suspense>
+  );
+}
+
 /** Light status-bar content only for the exact light text colour. */
 export function statusBarStyleFor(textColor: string): 'light-content' | 'dark-content' {
   return textColor === theme.primaryLightTextColor ? 'light-content' : 'dark-content';
@@ -29,6 +49,8 @@ export function statusBarStyleFor(textColor: string): 'light-content' | 'dark-co
 function useStartUp(): boolean {
   const [showSplash, setShowSplash] = useState(true);
   useEffect(() => {
+    loadAuthStack().catch(() => {});
+    loadAppTabs().catch(() => {});
     store.dispatch({ type: 'RESET_ERROR' });
     store.dispatch(resetUi());
     let active = true;
@@ -92,9 +114,9 @@ export function RootNavigator() {
         {showSplash ? (
           <Stack.Screen name="Splash" component={Splash} listeners={logRouteNameOnFocus} />
         ) : signedIn ? (
-          <Stack.Screen name="App" component={AppTabs} />
+          <Stack.Screen name="App" component={AppRoute} />
         ) : (
-          <Stack.Screen name="Auth" component={AuthStack} />
+          <Stack.Screen name="Auth" component={AuthRoute} />
         )}
       </Stack.Navigator>
     </>
