@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import appDe from '../translations/appTranslationsDe.json';
+import appEn from '../translations/appTranslationsEn.json';
+import baseDe from '../translations/baseTranslationsDe.json';
+import baseEn from '../translations/baseTranslationsEn.json';
+import { byTestId, openApp, startHarness } from './support/harness';
+
+const harness = startHarness();
+const texts = { en: { ...baseEn, ...appEn }, de: { ...baseDe, ...appDe } } as Record<
+  'en' | 'de',
+  Record<string, string>
+>;
+
+async function startPage(page: Page) {
+  await byTestId(page, 'account.login.openLogin').waitFor({ timeout: 20000 });
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await startPage(page);
+  await byTestId(page, 'account.login.openLogin').click();
+  await byTestId(page, 'account.login.email').fill(email);
+  await byTestId(page, 'account.login.password').fill(password);
+  await byTestId(page, 'account.login.submit').click();
+}
+
+describe('signing in', () => {
+  it('signs a returning user in to the tab bar', async () => {
+    const page = await openApp(harness);
+    await logIn(page, ' Anna@Example.com ', 'secret-pass-1');
+    await byTestId(page, 'app.tabs.ZenwelStack').waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+
+  for (const [locale, lang] of [
+    ['en-GB', 'en'],
+    ['de-DE', 'de'],
+  ] as const) {
+    it(`shows the wrong-credentials text (${lang})`, async () => {
+      const page = await openApp(harness, { locale });
+      await logIn(page, 'anna@example.com', 'not-her-password');
+      await page
+        .getByText(texts[lang].login_failed_wrong_credentials)
+        .first()
+        .waitFor({ timeout: 15000 });
+      assert.equal(await byTestId(page, 'app.tabs.ZenwelStack').count(), 0);
+      await page.context().close();
+    });
+  }
+});
+
+describe('signing up by e-mail', () => {
+  it('walks a new user through the onboarding to the tab bar', async () => {
+    const page = await openApp(harness);
+    await startPage(page);
+    await byTestId(page, 'account.login.start').click();
+    await byTestId(page, 'account.welcome.next').click();
+    for (let i = 0; i < 3; i += 1) await byTestId(page, 'account.intro.next').click();
+
+    await byTestId(page, 'account.input.gender.female').click();
+    await byTestId(page, 'account.input.birthday').click();
+    await byTestId(page, 'account.input.birthdaySheet.done').click();
+    await byTestId(page, 'account.input.height').click();
+    await byTestId(page, 'account.input.heightSheet.done').click();
+    await byTestId(page, 'account.input.weight').click();
+    await byTestId(page, 'account.input.weightSheet.done').click();
+    await byTestId(page, 'account.input.confirm').click();
+
+    await byTestId(page, 'account.thirdParty.email').click();
+    await byTestId(page, 'account.registration.firstname').fill('Nora');
+    await byTestId(page, 'account.registration.email').fill('nora@example.com');
+    await byTestId(page, 'account.registration.password').fill('nora-pass-123');
+    await byTestId(page, 'account.registration.submit').click();
+    await byTestId(page, 'app.tabs.ZenwelStack').waitFor({ timeout: 20000 });
+
+    const created = [...harness.servers.state.users.values()].find(
+      (u) => u.email === 'nora@example.com',
+    );
+    assert.equal(created?.firstname, 'Nora');
+    assert.equal(created?.height, 175);
+    await page.context().close();
+  });
+});
