@@ -11,8 +11,10 @@ import { Splash } from 'app/Splash';
 import { useAppFonts } from 'app/useAppFonts';
 import { useNotificationRouting } from 'app/useNotificationRouting';
 import { i18n } from 'core/i18n';
+import { CustomModal } from 'core/messages/CustomModal';
 import { GlobalModalHost } from 'core/messages/GlobalModalHost';
 import { persistor, store } from 'core/store/store';
+import { ModalWrapperProvider } from 'ui/ModalWrapper';
 import { theme } from 'ui/theme';
 
 const navigationTheme = {
@@ -40,8 +42,11 @@ function NavigationRoot() {
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <I18nextProvider i18n={i18n}>
-        <RootNavigator />
-        <GlobalModalHost />
+        {/* Dialogs of the UI kit give way to the message card like every other dialog. */}
+        <ModalWrapperProvider value={CustomModal}>
+          <RootNavigator />
+          <GlobalModalHost />
+        </ModalWrapperProvider>
       </I18nextProvider>
     </NavigationContainer>
   );

@@ -24,6 +24,8 @@ export type AppConfig = {
   GOOGLE_ANDROID_CLIENT_ID: string;
   GOOGLE_IOS_CLIENT_ID: string;
   APP_VERSION: string;
+  APP_STORE_URL: string;
+  GOOGLE_PLAY_URL: string;
 };
 
 // Each variable is named in full so the bundler can inline it.
@@ -42,6 +44,10 @@ export const config: AppConfig = {
     process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID || 'kandoro-android-client',
   GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || 'kandoro-ios-client',
   APP_VERSION: '2.19.1',
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL || 'https://apps.apple.com/app/kandoro',
+  GOOGLE_PLAY_URL:
+    process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL ||
+    'https://play.google.com/store/apps/details?id=com.kandoro.app',
 };
 
 /** Points the app at other servers at run time (tests start the local servers on a free port). */

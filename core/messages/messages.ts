@@ -1,18 +1,14 @@
 import { Linking, Platform } from 'react-native';
 
+import { config } from 'core/config';
 import { t } from 'core/i18n';
 import type { ModalMessage } from 'core/store/error';
 import type { AppThunk } from 'core/store/thunk';
 
 export { ModalTypes, type ModalMessage, type ModalType } from 'core/store/error';
 
-// Build settings for the store pages; the defaults are the app's listing addresses.
-export const storeLinks = {
-  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL || 'https://apps.apple.com/app/kandoro',
-  GOOGLE_PLAY_URL:
-    process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL ||
-    'https://play.google.com/store/apps/details?id=com.kandoro.app',
-};
+// The store pages are build settings.
+export const storeLinks = config;
 
 export const setError = (m: ModalMessage) =>
   ({
