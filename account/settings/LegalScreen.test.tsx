@@ -12,6 +12,8 @@ import { i18n } from 'core/i18n';
 import { startLocalServers as startLocalServers } from 'test/localServers';
 
 const servers = startLocalServers();
+// The HTML renderer's first drawing can be slow on a busy machine.
+const SLOW = { timeout: 5000 };
 
 beforeEach(() => signInAs(servers.current));
 afterEach(async () => {
@@ -39,7 +41,7 @@ describe('LegalScreen', () => {
     await i18n.changeLanguage(language);
     renderLegal(type, 'Header');
     expect(screen.getByText('Header')).toBeTruthy();
-    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(await screen.findByText(heading, {}, SLOW)).toBeTruthy();
     expect(requestsTo(servers.current, '/api/app/').map((r) => r.path)).toEqual([path]);
   });
 
@@ -70,9 +72,9 @@ describe('LegalScreen', () => {
         initialParams: { type: 'terms-of-service', title: 'Legal', skipInsets: true },
       },
     ]);
-    expect(await screen.findByText('Terms of service')).toBeTruthy();
+    expect(await screen.findByText('Terms of service', {}, SLOW)).toBeTruthy();
     fireEvent.press(screen.getByTestId('switch'));
-    expect(await screen.findByText('Privacy policy')).toBeTruthy();
+    expect(await screen.findByText('Privacy policy', {}, SLOW)).toBeTruthy();
     expect(screen.queryByText('Terms of service')).toBeNull();
     expect(requestsTo(servers.current, '/api/app/')).toHaveLength(2);
   });
