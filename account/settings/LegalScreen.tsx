@@ -3,20 +3,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { legalDocumentPath, normaliseLegalHtml } from 'account/onboarding/legalDocument';
+import { prepareLegalDocument } from 'account/onboarding/onboardingHelpers';
 import type { SettingsStackParamList } from 'app/navigation/types';
-import { apiCall } from 'core/api/apiCall';
-import { getCurrentLocaleLong } from 'core/i18n';
 import { HtmlView } from 'ui/HtmlView';
 import { LoadingDots } from 'ui/LoadingDots';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
-
-/** The document of the required version in the current language, or null without an answer. */
-export async function loadLegalDocument(documentType: string): Promise<string | null> {
-  const html = await apiCall({ url: legalDocumentPath(documentType, getCurrentLocaleLong()) });
-  return typeof html === 'string' && html ? normaliseLegalHtml(html) : null;
-}
 
 export function LegalScreen() {
   const navigation = useNavigation();
@@ -29,7 +21,7 @@ export function LegalScreen() {
 
   useEffect(() => {
     let shown = true;
-    void loadLegalDocument(params.type).then((text) => {
+    void prepareLegalDocument(params.type).then((text) => {
       if (shown) setLoaded({ type: params.type, html: text ?? '' });
     });
     return () => {
