@@ -1,6 +1,5 @@
 import type { ProviderLoginCredentials } from 'account/login/providerTypes';
 import { handleLogin } from 'core/session/sessionService';
-import type { LoginCredentials } from 'core/session/types';
 
 type Credentials = ProviderLoginCredentials | { email: string; password: string };
 
@@ -9,5 +8,5 @@ type Credentials = ProviderLoginCredentials | { email: string; password: string 
  * {tokenType, accessToken}, which the session server reads; the service passes it on as is.
  */
 export function sessionLogin(credentials: Credentials): Promise<boolean> {
-  return handleLogin(credentials as unknown as LoginCredentials);
+  return handleLogin(credentials);
 }

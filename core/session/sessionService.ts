@@ -173,7 +173,9 @@ export async function handleLogin({
       store.dispatch(setUpdateApp());
       return false;
     }
-    const secrets = [token, koaSess, koaSessSig, password, thirdPartyToken];
+    const providerToken =
+      typeof thirdPartyToken === 'string' ? thirdPartyToken : thirdPartyToken?.accessToken;
+    const secrets = [token, koaSess, koaSessSig, password, providerToken];
     store.dispatch(
       setError({
         header: t('login_failed_header'),

@@ -1,12 +1,19 @@
 import type { ConsentUpdate } from 'core/session/consent';
 import type { UserTarget } from 'core/store/user';
 
-export type LoginPayload = { user?: string; password?: string; thirdPartyToken?: string };
+/** A provider's token as the login page hands it on: the raw text, or the record the server reads. */
+export type LoginThirdPartyToken = string | { tokenType: string; accessToken: string };
+
+export type LoginPayload = {
+  user?: string;
+  password?: string;
+  thirdPartyToken?: LoginThirdPartyToken;
+};
 
 export type LoginCredentials = {
   email?: string | null;
   password?: string | null;
-  thirdPartyToken?: string | null;
+  thirdPartyToken?: LoginThirdPartyToken | null;
   firstQueloId?: string | null;
 };
 
