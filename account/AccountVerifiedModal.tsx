@@ -8,6 +8,7 @@ import { setIsVerified } from 'core/store/user';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
+import { commonStyles } from 'ui/commonStyles';
 import { theme } from 'ui/theme';
 
 export function AccountVerifiedModal() {
@@ -23,7 +24,7 @@ export function AccountVerifiedModal() {
   }, [isVerified, dispatch]);
 
   return (
-    <CustomModal isVisible={shown} setIsVisible={setShown} modalStyle={styles.card}>
+    <CustomModal isVisible={shown} setIsVisible={setShown} modalStyle={commonStyles.modalCard}>
       <View testID="account.verified.card" style={styles.content}>
         <AppText weight="bold" style={styles.centred}>
           {t('account_verified_successfully')}
@@ -44,13 +45,6 @@ export function AccountVerifiedModal() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.backgroundColorWhite,
-    borderRadius: theme.modalCardBorderRadius,
-    marginHorizontal: theme.marginHorizontal,
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
   content: { alignItems: 'center' },
   centred: { textAlign: 'center', fontSize: 16 },
   drawing: {

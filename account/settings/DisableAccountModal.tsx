@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { FormTextInput } from 'ui/FormTextInput';
-import { theme } from 'ui/theme';
+import { commonStyles } from 'ui/commonStyles';
 
 type Props = { isVisible: boolean; setIsVisible: (visible: boolean) => void };
 
@@ -43,7 +43,7 @@ export function DisableAccountModal({ isVisible, setIsVisible }: Props) {
         setTyped('');
         setMatches(undefined);
       }}
-      modalStyle={styles.card}
+      modalStyle={commonStyles.modalCard}
     >
       <AppText weight="bold" style={styles.title}>
         {t('disable_account')}
@@ -85,13 +85,6 @@ export function DisableAccountModal({ isVisible, setIsVisible }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.backgroundColorWhite,
-    borderRadius: theme.modalCardBorderRadius,
-    marginHorizontal: theme.marginHorizontal,
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
   title: { fontSize: 20, marginBottom: 12 },
   description: { fontSize: 16, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },

@@ -6,6 +6,7 @@ import { CustomModal } from 'core/messages/CustomModal';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { LoadingDots } from 'ui/LoadingDots';
+import { commonStyles } from 'ui/commonStyles';
 import { theme } from 'ui/theme';
 
 export type EditCardState = 'editing' | 'saving' | 'saved' | 'failed';
@@ -45,7 +46,7 @@ export function ProfileEditModal({
         if (!visible) onDismiss();
       }}
       onModalHide={() => setState('editing')}
-      modalStyle={[styles.card, isIOSBirthday && styles.fullWidth]}
+      modalStyle={[commonStyles.modalCard, isIOSBirthday && styles.fullWidth]}
     >
       <AppText weight="bold" fitOneLine style={styles.header}>
         {header}
@@ -86,13 +87,6 @@ export function ProfileEditModal({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.backgroundColorWhite,
-    borderRadius: theme.modalCardBorderRadius,
-    marginHorizontal: theme.marginHorizontal,
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
   fullWidth: { paddingHorizontal: 0 },
   header: { fontSize: 18, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
