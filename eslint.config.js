@@ -43,7 +43,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'fixtures/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'fixtures/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+    ],
     languageOptions: { globals: { ...require('globals').jest, ...require('globals').node } },
   },
 ]);
