@@ -1,12 +1,11 @@
-export type LegalDocumentType = 'privacy-policy' | 'terms-of-service';
+import { getNecessaryPPVersion, getNecessaryTOSVersion } from 'core/session/consent';
 
-export const PRIVACY_POLICY_VERSION = '4.0';
-export const TERMS_OF_SERVICE_VERSION = '1.0';
+export type LegalDocumentType = 'privacy-policy' | 'terms-of-service';
 
 export function legalDocumentPath(documentType: string, longLocale: string): string {
   return documentType === 'privacy-policy'
-    ? `/app/privacy-policy/${PRIVACY_POLICY_VERSION}/${longLocale}`
-    : `/app/terms-of-service/${TERMS_OF_SERVICE_VERSION}/${longLocale}`;
+    ? `/app/privacy-policy/${getNecessaryPPVersion}/${longLocale}`
+    : `/app/terms-of-service/${getNecessaryTOSVersion}/${longLocale}`;
 }
 
 /** h4 becomes h3 before h6 becomes h4, so a former h6 ends as h4, not h3. */
