@@ -44,6 +44,8 @@ export function createPersistor(
   let writing: Promise<void> = Promise.resolve();
   let scheduled = false;
 
+  let hadEntry = false;
+
   async function restore() {
     try {
       secureAvailable = await secrets.isAvailable();
@@ -53,6 +55,7 @@ export function createPersistor(
     let saved: Partial<RootState> = {};
     try {
       const raw = await storage.getItem(ROOT_KEY);
+      hadEntry = !!raw;
       const parsed: unknown = raw ? JSON.parse(raw) : null;
       if (isPlainRecord(parsed)) saved = parsed as Partial<RootState>;
     } catch {
@@ -73,7 +76,8 @@ export function createPersistor(
     }
     if (Object.keys(saved).length > 0) store.dispatch({ type: RESTORE_SAVED_STATE, saved });
     const state = store.getState();
-    for (const key of savedSlices) lastWritten[key] = state[key];
+    // A first run writes its state at once, so the install time survives the next launch.
+    if (hadEntry) for (const key of savedSlices) lastWritten[key] = state[key];
     restoredFlag = true;
   }
 

@@ -46,6 +46,17 @@ describe('saved state', () => {
     expect(Object.keys(state)).toEqual(sliceKeys);
   });
 
+  it('keeps the install time of the first run across launches', async () => {
+    const first = await launch();
+    await first.persistor.flush();
+    const installedAt = first.store.getState().metaData.installTimestamp;
+    const second = await launch(first.storage);
+    expect(second.store.getState().metaData.installTimestamp).toBe(installedAt);
+    expect(JSON.parse(first.storage.data.get('root') as string).metaData).toEqual({
+      installTimestamp: installedAt,
+    });
+  });
+
   it.each([
     ['not JSON', '{"auth": '],
     ['a list', '[1,2]'],
