@@ -28,7 +28,8 @@ export function UserAgreement() {
         >
           {t('privacy_policy', { count: 2 })}
         </AppText>
-        {` ${t('user_agreement_company')}`}
+        {/* The company piece brings its own leading blank. */}
+        {`${t('user_agreement_company')} `}
       </AppText>
       <LegalDocumentModal type="terms-of-service" modalVisible={terms} setModalVisible={setTerms} />
       <LegalDocumentModal
