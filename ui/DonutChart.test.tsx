@@ -1,4 +1,7 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { DonutChart } from 'ui/DonutChart';
 import { cappedValue, ringProgress } from 'ui/donutProgress';
@@ -104,5 +107,30 @@ describe('DonutChart', () => {
     expect(ring()).toBeNull();
     settle();
     expect(dashOffset()).toBeCloseTo(0);
+  });
+
+  it('follows the focus of the screen it is drawn on when not told', () => {
+    const Stack = createStackNavigator();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const Hub = () => <DonutChart current={8} max={10} color="#00f" size={100} />;
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Hub" component={Hub} />
+          <Stack.Screen name="Other" component={View} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const drawnRing = () => screen.queryByTestId('ui.donut.ring', { includeHiddenElements: true });
+    act(() => navigation.navigate('Other'));
+    wait(1000);
+    expect(drawnRing()).toBeNull();
+    act(() => navigation.goBack());
+    wait(200);
+    expect(drawnRing()).toBeNull();
+    wait(1000);
+    expect(drawnRing()).not.toBeNull();
+    act(() => navigation.navigate('Other'));
+    expect(drawnRing()).toBeNull();
   });
 });

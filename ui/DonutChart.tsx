@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -16,13 +17,32 @@ export type DonutChartProps = {
   animationDelay?: number;
   unit?: string;
   hideCurrentWhenZero?: boolean;
-  /** Whether the screen holding the chart has the focus; the ring fills only while it has. */
+  /**
+   * Whether the screen holding the chart has the focus; the ring fills only while it has. Follows
+   * the enclosing screen's focus when not given.
+   */
   isFocused?: boolean;
   testID?: string;
 };
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const animatesRing = Platform.OS === 'ios';
+
+/** The focus of the screen the chart is drawn on; outside a navigator it counts as focused. */
+function useScreenFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
 
 export function DonutChart({
   current,
@@ -34,9 +54,11 @@ export function DonutChart({
   animationDelay,
   unit,
   hideCurrentWhenZero = false,
-  isFocused = true,
+  isFocused: focusGiven,
   testID = 'ui.donut',
 }: DonutChartProps) {
+  const screenFocused = useScreenFocus();
+  const isFocused = focusGiven ?? screenFocused;
   const [shown, setShown] = useState(0);
   const [wasFocused, setWasFocused] = useState(isFocused);
   if (wasFocused !== isFocused) {
