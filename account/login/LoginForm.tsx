@@ -93,7 +93,7 @@ export function LoginForm(p: LoginFormProps) {
               color={theme.white}
               title={p.leftProvider === 'google' ? 'Google' : 'Apple'}
               textStyles={{ color: theme.primaryDarkTextColor }}
-              icon={p.leftProvider === 'google' ? <Icon name="google" size={20} /> : undefined}
+              icon={<Icon name={p.leftProvider} size={20} />}
               isLoading={leftBusy}
               loadingIndicatorColor={theme.primaryDarkTextColor}
               onPress={() => p.onProvider(p.leftProvider)}
@@ -107,6 +107,7 @@ export function LoginForm(p: LoginFormProps) {
             <Button
               color={theme.facebookColor}
               title="Facebook"
+              icon={<Icon name="facebook" size={20} color={theme.white} />}
               isLoading={p.providerBusy.facebook}
               onPress={() => p.onProvider('facebook')}
               buttonStyle={styles.providerButton}

@@ -104,6 +104,7 @@ export function ThirdPartySignIn({ navigation, route }: Props) {
             color={theme.black}
             title={t('login_apple')}
             textStyles={{ color: theme.black }}
+            icon={<Icon name="apple" size={20} color={theme.black} />}
             isLoading={leftBusy}
             loadingIndicatorColor={theme.black}
             onPress={() => signUpWithApple(context(setLeftBusy, noEmail('apple')))}
@@ -115,6 +116,7 @@ export function ThirdPartySignIn({ navigation, route }: Props) {
           <Button
             color={theme.facebookColor}
             title={t('login_facebook')}
+            icon={<Icon name="facebook" size={20} color={theme.white} />}
             isLoading={facebookBusy}
             onPress={() =>
               signUpWithFacebook(
@@ -132,6 +134,7 @@ export function ThirdPartySignIn({ navigation, route }: Props) {
           <Button
             color={theme.logInWithEmailColor}
             title={t('login_email')}
+            icon={<Icon name="mail" size={20} color={theme.white} />}
             onPress={() => {
               log('thirdPartySignIn_screen_email');
               navigation.navigate('RegistrationV3', params);

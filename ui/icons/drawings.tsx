@@ -151,6 +151,25 @@ export const iconDrawings = {
     </G>
   ),
   google: line('M20 12h-7.5M20 12a8 8 0 11-2.6-5.9'),
+  // Provider marks, filled so that they read at button size.
+  apple: (c) => (
+    <G fill={c}>
+      <Path d="M12 8.2c-1.6-1.1-4.2-1.3-5.7.4C4.5 10.6 5 15.1 7.6 18.6c1.2 1.6 2.3 2.2 3.2 1.7.8-.4 1.6-.4 2.4 0 .9.5 2.1 0 3.3-1.7.8-1.1 1.3-2.2 1.7-3.4-1.6-.7-2.5-2.1-2.4-3.8.1-1.2.8-2.2 1.8-2.9-1.6-1.8-4.1-1.9-5.6-.9z" />
+      <Path d="M12 7.2c-.1-2.1 1.3-3.8 3.3-4.2.1 2.1-1.3 3.8-3.3 4.2z" />
+    </G>
+  ),
+  facebook: (c) => (
+    <Path
+      d="M13.6 21v-7.6h2.6l.4-3h-3V8.5c0-.9.3-1.5 1.6-1.5h1.5V4.3c-.3 0-1.2-.1-2.3-.1-2.3 0-3.8 1.4-3.8 3.9v2.3H8v3h2.6V21z"
+      fill={c}
+    />
+  ),
+  mail: (c) => (
+    <G {...pen(c)}>
+      <Rect x={3} y={5} width={18} height={14} rx={2} />
+      <Path d="M3.5 6.5l8.5 7 8.5-7" />
+    </G>
+  ),
   'checkbox-filled': (c) => (
     <G>
       <Rect x={3} y={3} width={18} height={18} rx={3} fill={c} stroke={c} strokeWidth={2} />

@@ -1,0 +1,125 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { OnboardingProfile } from 'account/onboarding/onboardingProfile';
+import { ThirdPartySignIn } from 'account/registration/ThirdPartySignIn';
+import type { AuthStackParamList } from 'app/navigation/types';
+import { t } from 'core/i18n';
+import { store } from 'core/store/store';
+import { seedGraphProfile } from 'fixtures/server/routes/signup';
+import { simulatedAppleAuth } from 'platform/appleAuth';
+import { simulatedFacebookLogin } from 'platform/facebookLogin';
+import { errorSlice, resetApp } from 'test/sessionSupport';
+// A Jest helper, not a React hook: renamed so the hook rules leave it alone.
+import { startLocalServers } from 'test/localServers';
+import { PlaceholderScreen } from 'ui/PlaceholderScreen';
+
+// Jest resolves the native file first; the tests play the device through the web implementation.
+jest.mock('platform/appleAuth', () => jest.requireActual('platform/appleAuth/index.ts'));
+
+const servers = startLocalServers();
+const Stack = createStackNavigator<AuthStackParamList>();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const profile: OnboardingProfile = {
+  gender: 'female',
+  birthday: 315532800000,
+  height: 170,
+  weight: 62,
+};
+
+function renderScreen() {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="ThirdPartySignIn"
+              component={ThirdPartySignIn}
+              initialParams={profile}
+            />
+            <Stack.Screen name="RegistrationV3" component={PlaceholderScreen} />
+            <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+// A JWT whose payload carries no e-mail.
+const tokenWithoutEmail = `e30.${Buffer.from('{}').toString('base64url')}.sig`;
+
+beforeEach(() => {
+  resetApp();
+  simulatedAppleAuth.reset();
+  simulatedFacebookLogin.reset();
+  simulatedAppleAuth.script({ supported: true });
+});
+
+describe('ThirdPartySignIn', () => {
+  it('shows each way with its mark', async () => {
+    renderScreen();
+    for (const [button, mark] of [
+      ['apple', 'apple'],
+      ['facebook', 'facebook'],
+      ['email', 'mail'],
+    ]) {
+      const found = await screen.findByTestId(`account.thirdParty.${button}`);
+      expect(screen.getAllByTestId(`icon.${mark}`).length).toBeGreaterThan(0);
+      expect(found).toBeTruthy();
+    }
+  });
+
+  it.each<[string, 'apple' | 'facebook', () => void, boolean]>([
+    [
+      'Facebook without an e-mail hides its button',
+      'facebook',
+      () => {
+        simulatedFacebookLogin.script({
+          login: { accessToken: 'fb-no-mail' },
+          profile: { firstName: 'Fe', lastName: null, email: null, name: 'Fe' },
+        });
+        seedGraphProfile(servers.current.state, 'fb-no-mail', { first_name: 'Fe' });
+      },
+      false,
+    ],
+    [
+      'Apple without an e-mail keeps its button',
+      'apple',
+      () =>
+        simulatedAppleAuth.script({
+          credentialState: 'AUTHORIZED',
+          result: {
+            user: 'a1',
+            email: null,
+            fullName: { givenName: 'Ada', familyName: 'B' },
+            identityToken: tokenWithoutEmail,
+          },
+        }),
+      true,
+    ],
+  ])('%s and shows its message', async (_name, provider, script, stays) => {
+    script();
+    renderScreen();
+    fireEvent.press(await screen.findByTestId(`account.thirdParty.${provider}`));
+    await waitFor(() =>
+      expect(errorSlice().message).toBe(
+        t(`${provider}_signup_failed_message_can_not_get_user_email`),
+      ),
+    );
+    expect(errorSlice().header).toBe(t(`${provider}_signup_failed_header`));
+    await waitFor(() => expect(screen.getByTestId('account.thirdParty.email')).toBeTruthy());
+    expect(screen.queryByTestId(`account.thirdParty.${provider}`) !== null).toBe(stays);
+    const other = provider === 'apple' ? 'facebook' : 'apple';
+    expect(screen.getByTestId(`account.thirdParty.${other}`)).toBeTruthy();
+    const sent = servers.current.state.requests.filter((r) => r.path === '/api/user/create-app-v2');
+    expect(sent).toEqual([]);
+  });
+});
