@@ -150,6 +150,23 @@ describe('StudioChangeModal', () => {
     await waitFor(() => expect(requestsTo(servers.current, '/api/scope/')).toHaveLength(1));
     expect(screen.queryByTestId('account.studioChange.success')).toBeNull();
   });
+
+  it('does not send a link the server did not take again while the camera keeps reading it', async () => {
+    servers.current.fault({ path: '/api/scope/add-user', body: { payload: null } });
+    renderWithStore(<Host />);
+    const declined = `${api()}/scope/add-user?scope=studio-nord`;
+    await scan(declined);
+    await waitFor(() => expect(requestsTo(servers.current, '/api/scope/')).toHaveLength(1));
+    await waitFor(() => expect(simulatedQrScanner.isListening()).toBe(true));
+    await scan(declined);
+    await scan(declined);
+    await scan(`${api()}/scope/add-user?scope=studio-sued`);
+    expect(await screen.findByTestId('account.studioChange.success')).toBeTruthy();
+    expect(requestsTo(servers.current, '/api/scope/').map((r) => r.path)).toEqual([
+      '/api/scope/add-user?scope=studio-nord',
+      '/api/scope/add-user?scope=studio-sued',
+    ]);
+  });
 });
 
 function Reopener({ onPress }: { onPress: () => void }) {

@@ -19,19 +19,22 @@ export function StudioChangeModal({ isVisible, setIsVisible }: Props) {
   const [succeeded, setSucceeded] = useState(false);
   // Cameras report the same code many times a second: one code is handled at a time.
   const handling = useRef(false);
+  // The camera keeps reading a code the server did not take: it is not sent again while open.
+  const declined = useRef<string | null>(null);
   const [busy, setBusy] = useState(false);
 
   const close = useCallback(() => setIsVisible(false), [setIsVisible]);
 
   const onScanned = useCallback(
     (text: string) => {
-      if (handling.current) return;
+      if (handling.current || text === declined.current) return;
       handling.current = true;
       setBusy(true);
       changeStudioByScannedCode(text, roles, dispatch)
         .then((outcome) => {
           if (outcome === 'refused') close();
           if (outcome === 'changed') setSucceeded(true);
+          if (outcome === 'unchanged') declined.current = text;
         })
         .finally(() => {
           handling.current = false;
@@ -45,7 +48,10 @@ export function StudioChangeModal({ isVisible, setIsVisible }: Props) {
     <CustomModal
       isVisible={isVisible}
       setIsVisible={setIsVisible}
-      onModalHide={() => setSucceeded(false)}
+      onModalHide={() => {
+        setSucceeded(false);
+        declined.current = null;
+      }}
       modalStyle={styles.card}
     >
       <View style={styles.strip}>
