@@ -66,6 +66,23 @@ export function CustomModal({
     [dispatch],
   );
 
+  // Whether the dialog's layer is on screen (or leaving), so its hiding will be reported.
+  const onScreen = useRef(false);
+  useEffect(() => {
+    if (drawn) {
+      onScreen.current = true;
+      return;
+    }
+    if (isVisible || onScreen.current || !reportedOpen.current) return;
+    // Closed by its owner before it could be drawn: no hiding will report it, so do it here,
+    // or the message card would stay hidden behind a dialog that is gone.
+    reportedOpen.current = false;
+    onModalHide?.();
+    dispatch(setIsAnyModalShown(false));
+    // Only a change of what is drawn or wished matters, not a new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawn, isVisible, dispatch]);
+
   const latest = useRef({ isVisible, setIsVisible, closeOnAppBackground });
   useEffect(() => {
     latest.current = { isVisible, setIsVisible, closeOnAppBackground };
@@ -90,6 +107,7 @@ export function CustomModal({
       testID={testID ?? 'customModal'}
       onBackdropPress={() => (onBackdropPress ? onBackdropPress(false) : setIsVisible(false))}
       onHidden={() => {
+        onScreen.current = false;
         setIsVisible(false);
         onModalHide?.();
         reportedOpen.current = false;

@@ -82,6 +82,9 @@ function Dialog({ onHide }: { onHide?: () => void }) {
       <Text testID="openDialog" onPress={() => setVisible(true)}>
         open
       </Text>
+      <Text testID="closeDialog" onPress={() => setVisible(false)}>
+        close
+      </Text>
       <Text testID="dialogState">{visible ? 'open' : 'closed'}</Text>
       <CustomModal isVisible={visible} setIsVisible={setVisible} onModalHide={onHide}>
         <Text testID="dialogContent">dialog</Text>
@@ -197,6 +200,27 @@ describe('CustomModal and the card give way to each other', () => {
     await waitFor(() => expect(dialog()).toBeNull(), { timeout: 3000 });
     expect(slice().isAnyModalShown).toBe(false);
     expect(card()).toBeNull();
+  });
+
+  it('a dialog opened and closed behind the card lets later messages show', async () => {
+    const onHide = jest.fn();
+    render(
+      <Host>
+        <Dialog onHide={onHide} />
+      </Host>,
+    );
+    act(() => store.dispatch(setInfo({ header: 'Notice', message: 'read me' })));
+    expect(await screen.findByText('Notice')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('openDialog'));
+    fireEvent.press(screen.getByTestId('closeDialog'));
+    expect(slice().isAnyModalShown).toBe(false);
+    expect(onHide).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('messages.card.confirm'));
+    await waitFor(() => expect(card()).toBeNull(), { timeout: 3000 });
+    act(() => store.dispatch(setError({ header: 'Later', message: 'shown' })));
+    expect(await screen.findByText('Later')).toBeTruthy();
+    expect(dialog()).toBeNull();
   });
 
   it('a dialog unmounted while open lets later messages show', async () => {
