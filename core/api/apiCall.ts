@@ -45,8 +45,21 @@ export function payloadOf(body: unknown): unknown {
   return body;
 }
 
+export type ApiCallOutcome<T> = { ok: true; payload: T } | { ok: false };
+
 /** Sends one request to the app's servers; gives the payload or null and never throws. */
 export async function apiCall<T = unknown>(options: ApiCallOptions): Promise<T | null> {
+  const outcome = await apiCallOutcome<T>(options);
+  return outcome.ok ? outcome.payload : null;
+}
+
+/**
+ * The same request, telling a success whose payload is empty apart from a failure; the replay of
+ * offline writes needs that, or a write answered with an empty payload would be sent forever.
+ */
+export async function apiCallOutcome<T = unknown>(
+  options: ApiCallOptions,
+): Promise<ApiCallOutcome<T>> {
   const {
     url,
     data = null,
@@ -76,14 +89,14 @@ export async function apiCall<T = unknown>(options: ApiCallOptions): Promise<T |
     if (offline || cached !== null) {
       const entry = preferCache ? cached : await readCachedPayload(keyParts);
       if (entry === null) throw new OfflineFailure();
-      return entry as T;
+      return { ok: true, payload: entry as T };
     }
     const response = data
       ? await client.post(url, data, { headers })
       : await client.get(url, { headers });
     const payload = payloadOf(response.data);
     await cacheResponsePayload({ ...keyParts, payload }, epoch);
-    return payload as T;
+    return { ok: true, payload: payload as T };
   } catch (error) {
     const status = statusOf(error);
     // Without a stored token there is no session to renew.
@@ -91,8 +104,8 @@ export async function apiCall<T = unknown>(options: ApiCallOptions): Promise<T |
       const renewed = await refreshToken({ koaSess, koaSessSig, url, token }).catch(
         () => undefined,
       );
-      if (!renewed) return null;
-      return apiCall<T>({ url, data, apiType, secondTry: true });
+      if (!renewed) return { ok: false };
+      return apiCallOutcome<T>({ url, data, apiType, secondTry: true });
     }
     if (status === 418) store.dispatch(setUpdateApp());
     if (status === 423) store.dispatch(setRestrictedQueloAccess(onCloseRestrictedQueloErrorModal));
@@ -108,6 +121,6 @@ export async function apiCall<T = unknown>(options: ApiCallOptions): Promise<T |
         }),
       );
     }
-    return null;
+    return { ok: false };
   }
 }

@@ -144,6 +144,14 @@ describe('replay of offline writes', () => {
     expect(queues()).toEqual([[], [], []]);
   });
 
+  it('takes a write answered with an empty payload as sent, so it leaves the queue', async () => {
+    await queueOffline(writes.slice(0, 1));
+    servers.current.fault({ path: `/api${writes[0].url}`, status: 200, body: { payload: null } });
+    setConnected(true);
+    await replayOfflineCalls();
+    expect(queues()).toEqual([[], [], []]);
+  });
+
   it('sends an online write at once', async () => {
     expect(await sendOrQueueCall(writes[2])).toBe('sent');
     expect(bodiesReceived(servers)).toEqual([writes[2].data]);

@@ -1,7 +1,7 @@
 // Sends the plan writes kept while offline, once each and in the order they were made.
 import NetInfo from '@react-native-community/netinfo';
 
-import { apiCall } from 'core/api/apiCall';
+import { apiCallOutcome } from 'core/api/apiCall';
 import { insertInCallQueue, setCallQueue, type QueuedCall } from 'core/store/offlineCallQueue';
 import { persistor, store } from 'core/store/store';
 import { getNetworkState, isOfflineState, showNoInternetModal } from 'core/util/zenwelHelpers';
@@ -35,14 +35,14 @@ async function sendPending(): Promise<void> {
     const [next] = pendingCalls();
     if (!next) return;
     const { url, data } = next.apiCall;
-    const answer = await apiCall({
+    const outcome = await apiCallOutcome({
       url,
       // A queued write is always a POST, also one kept without a body.
       data: (data ?? {}) as Record<string, unknown>,
       requiresNetwork: true,
       showErrors: false,
     });
-    if (answer === null || answer === undefined) return;
+    if (!outcome.ok) return;
     const queue = pendingCalls();
     // Writes queued meanwhile stand behind this one; a sign-out meanwhile emptied the queue.
     if (queue.length === 0 || !sameCall(queue[0], next)) return;
@@ -124,9 +124,9 @@ export async function sendOrQueueCall(call: QueuedCall['apiCall']): Promise<Writ
     void replayOfflineCalls();
     return 'queued';
   }
-  const answer = await apiCall({
+  const outcome = await apiCallOutcome({
     url: call.url,
     data: (call.data ?? {}) as Record<string, unknown>,
   });
-  return answer === null || answer === undefined ? 'failed' : 'sent';
+  return outcome.ok ? 'sent' : 'failed';
 }
