@@ -52,6 +52,36 @@ describe('signing in', () => {
   }
 });
 
+/** The index of the slide whose text stands inside the window, once one does. */
+async function shownSlide(page: Page): Promise<number | null> {
+  for (let i = 0; i < 4; i += 1) {
+    const box = await byTestId(page, `account.login.slideText.${i}`).first().boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390) return i;
+  }
+  return null;
+}
+
+async function waitForSlide(page: Page, index: number) {
+  for (let tries = 0; tries < 50 && (await shownSlide(page)) !== index; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await shownSlide(page), index);
+}
+
+describe('the start page', () => {
+  it('moves to the next slide when swiped', async () => {
+    const page = await openApp(harness);
+    await startPage(page);
+    await waitForSlide(page, 0);
+    await page.mouse.move(320, 300);
+    await page.mouse.down();
+    for (let x = 320; x >= 60; x -= 20) await page.mouse.move(x, 300);
+    await page.mouse.up();
+    await waitForSlide(page, 1);
+    await page.context().close();
+  });
+});
+
 describe('signing up by e-mail', () => {
   it('walks a new user through the onboarding to the tab bar', async () => {
     const page = await openApp(harness);

@@ -33,8 +33,16 @@ export type LoginPanelProps = {
 /** The start page and the second page side by side on a strip twice the window wide. */
 export function LoginPanel(p: LoginPanelProps) {
   return (
-    <Animated.View style={[styles.strip, { width: p.width * 2, transform: [{ translateX: p.x }] }]}>
-      <View style={[styles.page, { width: p.width }]} testID="account.login.startPage">
+    // Touches beside the buttons fall through to the slideshow, so that it can be swiped.
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.strip, { width: p.width * 2, transform: [{ translateX: p.x }] }]}
+    >
+      <View
+        pointerEvents="box-none"
+        style={[styles.page, { width: p.width }]}
+        testID="account.login.startPage"
+      >
         <View style={styles.startButtons}>
           <Button
             title={t('lets_start')}
@@ -63,7 +71,7 @@ export function LoginPanel(p: LoginPanelProps) {
       >
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
           {p.showLoginPage ? (
-            <SafeAreaView edges={['top']}>
+            <SafeAreaView edges={['top']} style={styles.backRow}>
               <Button
                 flat
                 onPress={p.onBack}
@@ -86,6 +94,7 @@ const styles = StyleSheet.create({
   strip: { flex: 1, flexDirection: 'row' },
   page: { flex: 1 },
   fill: { flex: 1 },
+  backRow: { alignItems: 'flex-start', paddingLeft: 10 },
   startButtons: { position: 'absolute', left: 27, right: 27, bottom: 40, gap: 12 },
   secondPage: {
     position: 'absolute',

@@ -1,25 +1,32 @@
-import { useEffect, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OnboardingSlide } from 'account/onboarding/onboardingHelpers';
+import { Logo } from 'app/Logo';
 import { t } from 'core/i18n';
 import { AppText } from 'ui/AppText';
-import { Button } from 'ui/Button';
 import { theme } from 'ui/theme';
 
 const AUTOPLAY_MS = 7000;
 const START_LAYER_MS = 2000;
 // Until the slide pictures ship, each slide is drawn as a colour field of the brand scale.
 const SLIDE_COLORS = ['#96CDFF', '#6FA3FF', '#3877FF', '#002FFF'];
+const BAND = ['rgba(255,255,255,0)', theme.white, theme.white] as const;
 
 export type OnboardingSlideshowProps = { slides: OnboardingSlide[]; showOverlay?: boolean };
 
 /** The looping background of the start page, with its start layer, texts and page dots. */
 export function OnboardingSlideshow({ slides, showOverlay = true }: OnboardingSlideshowProps) {
-  const { height } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  const { width, height } = useWindowDimensions();
   const [playing, setPlaying] = useState(false);
   const [startLayer] = useState(() => new Animated.Value(1));
+  const progress = useSharedValue(0);
+  const carousel = useRef<CarouselRef>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -29,61 +36,72 @@ export function OnboardingSlideshow({ slides, showOverlay = true }: OnboardingSl
     return () => clearTimeout(timer);
   }, [startLayer]);
 
-  useEffect(() => {
-    if (!playing || slides.length < 2) return;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % slides.length), AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [playing, slides.length]);
-
-  const slide = slides[index];
   return (
-    <View style={StyleSheet.absoluteFill} testID="account.login.slideshow">
-      <View
-        style={[
-          styles.image,
-          { height: Math.max(0, height - 140), backgroundColor: SLIDE_COLORS[index % 4] },
-        ]}
-      />
-      <View style={styles.band} />
-      {showOverlay && slide ? (
-        <>
-          <AppText style={styles.text} testID="account.login.slideText">
-            {slide.text}
-          </AppText>
-          <View style={styles.dots}>
-            {slides.map((s, i) => (
-              <Button
-                key={s.key}
-                flat
-                onPress={() => setIndex(i)}
-                testID={`account.login.slideDot.${i}`}
-                accessibilityLabel={s.text}
-                buttonStyle={[styles.dot, i === index && styles.dotActive]}
-              />
-            ))}
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} testID="account.login.slideshow">
+      <Carousel
+        ref={carousel}
+        data={slides}
+        keyExtractor={(s) => s.key}
+        loop
+        autoplay={playing && slides.length > 1}
+        autoplayInterval={AUTOPLAY_MS}
+        scrollEnabled={showOverlay}
+        progress={progress}
+        style={{ width, height }}
+        renderItem={({ item, index }) => (
+          <View style={{ width, height }} testID={`account.login.slide.${index}`}>
+            <View
+              style={[
+                styles.image,
+                {
+                  height: Math.max(0, height - 140),
+                  backgroundColor: SLIDE_COLORS[index % SLIDE_COLORS.length],
+                },
+              ]}
+            />
+            <LinearGradient colors={BAND} locations={[0, 0.3, 1]} style={styles.band} />
+            {showOverlay ? (
+              <AppText style={styles.text} testID={`account.login.slideText.${index}`}>
+                {item.text}
+              </AppText>
+            ) : null}
           </View>
-        </>
+        )}
+      />
+      {showOverlay ? (
+        <Pagination
+          count={slides.length}
+          progress={progress}
+          onPress={(index) => carousel.current?.scrollTo({ index, animated: true })}
+          getItemAccessibilityLabel={(index) => slides[index]?.text ?? ''}
+          containerStyle={styles.dots}
+          dotStyle={dot}
+          activeDotStyle={activeDot}
+        />
       ) : null}
+      <SafeAreaView edges={['top']} style={styles.logo} pointerEvents="none">
+        <Logo width={120} height={24} />
+      </SafeAreaView>
       <Animated.View pointerEvents="none" style={[styles.startLayer, { opacity: startLayer }]}>
         <AppText weight="bold" lightText style={styles.motivation}>
           {t('signup_motivation')}
         </AppText>
       </Animated.View>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
+const dot = {
+  width: 10,
+  height: 10,
+  borderRadius: 5,
+  backgroundColor: theme.buttonBorderColorGray,
+};
+const activeDot = { ...dot, backgroundColor: theme.primaryColor };
+
 const styles = StyleSheet.create({
   image: { width: '100%' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 360,
-    backgroundColor: theme.white,
-    opacity: 0.95,
-  },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 360 },
   text: {
     position: 'absolute',
     left: 30,
@@ -95,21 +113,10 @@ const styles = StyleSheet.create({
   dots: {
     position: 'absolute',
     bottom: 200,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 8,
   },
-  dot: {
-    width: 10,
-    height: 10,
-    minHeight: 10,
-    padding: 0,
-    marginHorizontal: 4,
-    borderRadius: 5,
-    backgroundColor: theme.buttonBorderColorGray,
-  },
-  dotActive: { backgroundColor: theme.primaryColor },
+  logo: { position: 'absolute', top: 0, right: 20, paddingTop: 10 },
   startLayer: {
     position: 'absolute',
     top: 0,
