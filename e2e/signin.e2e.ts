@@ -83,34 +83,43 @@ describe('the start page', () => {
 });
 
 describe('signing up by e-mail', () => {
-  it('walks a new user through the onboarding to the tab bar', async () => {
-    const page = await openApp(harness);
-    await startPage(page);
-    await byTestId(page, 'account.login.start').click();
-    await byTestId(page, 'account.welcome.next').click();
-    for (let i = 0; i < 3; i += 1) await byTestId(page, 'account.intro.next').click();
+  for (const [locale, name] of [
+    ['en-GB', 'Nora'],
+    ['de-DE', 'Greta'],
+  ] as const) {
+    it(`walks a new user through the onboarding to the tab bar (${locale})`, async () => {
+      const email = `${name.toLowerCase()}@example.com`;
+      const page = await openApp(harness, { locale });
+      await startPage(page);
+      await byTestId(page, 'account.login.start').click();
+      await byTestId(page, 'account.welcome.next').click();
+      for (let i = 0; i < 3; i += 1) await byTestId(page, 'account.intro.next').click();
 
-    await byTestId(page, 'account.input.gender.female').click();
-    await byTestId(page, 'account.input.birthday').click();
-    await byTestId(page, 'account.input.birthdaySheet.done').click();
-    await byTestId(page, 'account.input.height').click();
-    await byTestId(page, 'account.input.heightSheet.done').click();
-    await byTestId(page, 'account.input.weight').click();
-    await byTestId(page, 'account.input.weightSheet.done').click();
-    await byTestId(page, 'account.input.confirm').click();
+      await byTestId(page, 'account.input.gender.female').click();
+      await byTestId(page, 'account.input.birthday').click();
+      await byTestId(page, 'account.input.birthdaySheet.done').click();
+      await byTestId(page, 'account.input.height').click();
+      await byTestId(page, 'account.input.heightSheet.done').click();
+      await byTestId(page, 'account.input.weight').click();
+      await byTestId(page, 'account.input.weightSheet.done').click();
+      await byTestId(page, 'account.input.confirm').click();
 
-    await byTestId(page, 'account.thirdParty.email').click();
-    await byTestId(page, 'account.registration.firstname').fill('Nora');
-    await byTestId(page, 'account.registration.email').fill('nora@example.com');
-    await byTestId(page, 'account.registration.password').fill('nora-pass-123');
-    await byTestId(page, 'account.registration.submit').click();
-    await byTestId(page, 'app.tabs.ZenwelStack').waitFor({ timeout: 20000 });
+      await byTestId(page, 'account.thirdParty.email').click();
+      await byTestId(page, 'account.registration.firstname').fill(name);
+      await byTestId(page, 'account.registration.email').fill(email);
+      await byTestId(page, 'account.registration.password').fill(`${name.toLowerCase()}-pass-123`);
+      await byTestId(page, 'account.registration.submit').click();
+      await byTestId(page, 'app.tabs.ZenwelStack').waitFor({ timeout: 20000 });
 
-    const created = [...harness.servers.state.users.values()].find(
-      (u) => u.email === 'nora@example.com',
-    );
-    assert.equal(created?.firstname, 'Nora');
-    assert.equal(created?.height, 175);
-    await page.context().close();
-  });
+      const created = [...harness.servers.state.users.values()].find((u) => u.email === email);
+      assert.equal(created?.firstname, name);
+      assert.equal(created?.height, 175);
+      const signup = harness.servers.state.requests.find(
+        (r) =>
+          r.path === '/api/user/create-app-v2' && (r.body as { email?: string }).email === email,
+      );
+      assert.equal((signup?.body as { locale?: string }).locale, locale);
+      await page.context().close();
+    });
+  }
 });
