@@ -69,7 +69,7 @@ async function waitForSlide(page: Page, index: number) {
 }
 
 describe('the start page', () => {
-  it('moves to the next slide when swiped', async () => {
+  it('moves to the next slide when swiped and to any slide by its dot', async () => {
     const page = await openApp(harness);
     await startPage(page);
     await waitForSlide(page, 0);
@@ -78,6 +78,8 @@ describe('the start page', () => {
     for (let x = 320; x >= 60; x -= 20) await page.mouse.move(x, 300);
     await page.mouse.up();
     await waitForSlide(page, 1);
+    await page.getByRole('button', { name: texts.en.onboarding_04, exact: true }).click();
+    await waitForSlide(page, 3);
     await page.context().close();
   });
 });

@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   backRow: { alignItems: 'flex-start', paddingLeft: 10 },
-  startButtons: { position: 'absolute', left: 27, right: 27, bottom: 40, gap: 12 },
+  // Kept below the slideshow's page dots, which stand 200 points above the bottom.
+  startButtons: { position: 'absolute', left: 27, right: 27, bottom: 16, gap: 8 },
   secondPage: {
     position: 'absolute',
     left: 20,
