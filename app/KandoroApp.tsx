@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashBoundary } from 'app/CrashBoundary';
+import { KeyboardRoot } from 'app/KeyboardRoot';
 import { navigationRef } from 'app/navigation/navigationRef';
 import { RestoreGate } from 'app/RestoreGate';
 import { RootNavigator } from 'app/RootNavigator';
@@ -28,9 +29,11 @@ export function KandoroApp() {
     <CrashBoundary>
       <Provider store={store}>
         <SafeAreaProvider>
-          <RestoreGate persistor={persistor} loading={<Splash />}>
-            <NavigationRoot />
-          </RestoreGate>
+          <KeyboardRoot>
+            <RestoreGate persistor={persistor} loading={<Splash />}>
+              <NavigationRoot />
+            </RestoreGate>
+          </KeyboardRoot>
         </SafeAreaProvider>
       </Provider>
     </CrashBoundary>

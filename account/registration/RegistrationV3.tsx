@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScroll } from 'ui/KeyboardAwareScroll';
 
 import { FirstnameInput } from 'account/inputs/FirstnameInput';
 import { normaliseEmail } from 'account/login/checkQueloSignupStatus';
@@ -84,7 +84,7 @@ export function RegistrationV3({ navigation, route }: Props) {
       title={t('signup_email')}
       onBack={() => afterCloseModal(() => navigation.goBack())}
     >
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
@@ -149,7 +149,7 @@ export function RegistrationV3({ navigation, route }: Props) {
         />
         <View style={styles.divider} />
         <NewsletterCheckbox isChecked={newsletter} setIsChecked={setNewsletter} />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       <EmailExistsModal
         isVisible={emailExists}
         setIsVisible={setEmailExists}

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScroll } from 'ui/KeyboardAwareScroll';
 
 import { afterCloseModal } from 'account/onboarding/onboardingHelpers';
 import { EmailExistsModal } from 'account/registration/EmailExistsModal';
@@ -76,7 +76,7 @@ export function ThirdPartySignIn({ navigation, route }: Props) {
       }}
       title={t('signup_now')}
     >
-      <KeyboardAwareScrollView contentContainerStyle={styles.buttons}>
+      <KeyboardAwareScroll contentContainerStyle={styles.buttons}>
         {leftVisible && android ? (
           <Button
             outline
@@ -151,7 +151,7 @@ export function ThirdPartySignIn({ navigation, route }: Props) {
             afterCloseModal(() => navigation.navigate('LoginScreen'));
           }}
         />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       <EmailExistsModal
         isVisible={emailExists !== null}
         setIsVisible={(v) => !v && setEmailExists(null)}

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScroll } from 'ui/KeyboardAwareScroll';
 
 import {
   buildFeedbackRequest,
@@ -62,7 +62,7 @@ export function Feedback() {
           <LoadingDots color={theme.primaryColor} testID="account.feedback.sending" />
         </View>
       ) : (
-        <KeyboardAwareScrollView contentContainerStyle={styles.form}>
+        <KeyboardAwareScroll contentContainerStyle={styles.form}>
           <FeedbackTypePicker initialValue={type} onChange={setType} />
           <FeedbackTextInput
             initialValue={text}
@@ -91,7 +91,7 @@ export function Feedback() {
               {t('feedback_model_user_consent_description')}
             </AppText>
           </View>
-        </KeyboardAwareScrollView>
+        </KeyboardAwareScroll>
       )}
     </View>
   );
