@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 
 import { CrashBoundary } from 'app/CrashBoundary';
 import { receivedFeedback } from 'fixtures/server/routes/account';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 
 const servers = startLocalServers();
 

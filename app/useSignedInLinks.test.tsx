@@ -9,7 +9,7 @@ import { t } from 'core/i18n';
 import { setInitialUrl } from 'core/store/deeplink';
 import { store } from 'core/store/store';
 import { seedVerification } from 'fixtures/server/routes/session';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 import { errorSlice, resetApp, setConnected, signInAnna } from 'test/sessionSupport';
 
 const servers = startLocalServers();

@@ -12,8 +12,7 @@ import { t } from 'core/i18n';
 import { setDeeplinkEmail } from 'core/store/deeplink';
 import { store } from 'core/store/store';
 import { errorSlice, resetApp } from 'test/sessionSupport';
-// A Jest helper, not a React hook: renamed so the hook rules leave it alone.
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 jest.mock('expo-web-browser', () => ({

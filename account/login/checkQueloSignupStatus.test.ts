@@ -6,8 +6,7 @@ import { seedSignupStatus } from 'fixtures/server/routes/signup';
 import { t } from 'core/i18n';
 import type { AppAction } from 'core/store/action';
 import type { AppDispatch } from 'core/store/thunk';
-// A Jest helper, not a React hook: renamed so the hook rules leave it alone.
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 
 const servers = startLocalServers();
 

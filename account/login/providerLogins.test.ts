@@ -4,9 +4,6 @@ import { simulatedAppleAuth } from 'platform/appleAuth';
 import { simulatedFacebookLogin } from 'platform/facebookLogin';
 import { simulatedGoogleSignIn } from 'platform/googleSignIn';
 
-// Jest resolves the native file first; the tests play the device through the web implementation.
-jest.mock('platform/appleAuth', () => jest.requireActual('platform/appleAuth/index.ts'));
-
 const jwt = (payload: object) =>
   `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
 

@@ -9,7 +9,6 @@ import { RegistrationV3 } from 'account/registration/RegistrationV3';
 import type { AuthStackParamList } from 'app/navigation/types';
 import { store } from 'core/store/store';
 import { resetApp } from 'test/sessionSupport';
-// A Jest helper, not a React hook: renamed so the hook rules leave it alone.
 import { startLocalServers } from 'test/localServers';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 

@@ -13,12 +13,8 @@ import { seedGraphProfile } from 'fixtures/server/routes/signup';
 import { simulatedAppleAuth } from 'platform/appleAuth';
 import { simulatedFacebookLogin } from 'platform/facebookLogin';
 import { errorSlice, resetApp } from 'test/sessionSupport';
-// A Jest helper, not a React hook: renamed so the hook rules leave it alone.
 import { startLocalServers } from 'test/localServers';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
-
-// Jest resolves the native file first; the tests play the device through the web implementation.
-jest.mock('platform/appleAuth', () => jest.requireActual('platform/appleAuth/index.ts'));
 
 const servers = startLocalServers();
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { UserAgreement } from 'account/registration/UserAgreement';
 import { t } from 'core/i18n';
 import { store } from 'core/store/store';
-// A Jest helper, not a React hook: renamed so the hook rules leave it alone.
 import { startLocalServers } from 'test/localServers';
 
 startLocalServers();

@@ -12,11 +12,7 @@ import { seedGraphProfile } from 'fixtures/server/routes/signup';
 import { simulatedAppleAuth } from 'platform/appleAuth';
 import { simulatedFacebookLogin } from 'platform/facebookLogin';
 import { simulatedGoogleSignIn } from 'platform/googleSignIn';
-// A Jest helper, not a React hook: renamed so the hook rules leave it alone.
-import { startLocalServers as startLocalServers } from 'test/localServers';
-
-// Jest resolves the native file first; the tests play the device through the web implementation.
-jest.mock('platform/appleAuth', () => jest.requireActual('platform/appleAuth/index.ts'));
+import { startLocalServers } from 'test/localServers';
 
 const servers = startLocalServers();
 

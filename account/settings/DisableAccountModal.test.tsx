@@ -11,7 +11,7 @@ import {
 } from 'account/settings/settingsTestSupport';
 import { logout } from 'core/session/sessionService';
 import { store } from 'core/store/store';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 
 jest.mock('core/session/sessionService', () => ({
   ...jest.requireActual('core/session/sessionService'),

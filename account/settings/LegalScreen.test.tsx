@@ -9,7 +9,7 @@ import {
   signInAs,
 } from 'account/settings/settingsTestSupport';
 import { i18n } from 'core/i18n';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 
 const servers = startLocalServers();
 // The HTML renderer's first drawing can be slow on a busy machine.

@@ -11,7 +11,7 @@ import { store } from 'core/store/store';
 import { setUser } from 'core/store/user';
 import { seedWeights } from 'fixtures/server/routes/account';
 import { fetchData } from 'hub/health/fetchData';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 
 jest.mock('hub/health/fetchData', () => ({ fetchData: jest.fn(async () => ({})) }));
 

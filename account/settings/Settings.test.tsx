@@ -7,10 +7,8 @@ import { renderInStack, resetApp, signInAs } from 'account/settings/settingsTest
 import { logout } from 'core/session/sessionService';
 import { store } from 'core/store/store';
 import { simulatedAlert } from 'platform/alert';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 
-jest.mock('platform/alert', () => jest.requireActual('platform/alert/browserAlert'));
-jest.mock('platform/qrScanner', () => jest.requireActual('platform/qrScanner/FedQrScanner'));
 jest.mock('core/session/sessionService', () => ({
   ...jest.requireActual('core/session/sessionService'),
   logout: jest.fn(),

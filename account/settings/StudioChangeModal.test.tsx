@@ -12,9 +12,7 @@ import { config } from 'core/config';
 import { store } from 'core/store/store';
 import { setUser } from 'core/store/user';
 import { simulatedQrScanner } from 'platform/qrScanner';
-import { startLocalServers as startLocalServers } from 'test/localServers';
-
-jest.mock('platform/qrScanner', () => jest.requireActual('platform/qrScanner/FedQrScanner'));
+import { startLocalServers } from 'test/localServers';
 
 const servers = startLocalServers();
 

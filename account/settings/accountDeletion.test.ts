@@ -6,7 +6,7 @@ import {
 import { requestsTo, resetApp, signInAs } from 'account/settings/settingsTestSupport';
 import { logout } from 'core/session/sessionService';
 import { store } from 'core/store/store';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 
 jest.mock('core/session/sessionService', () => ({
   ...jest.requireActual('core/session/sessionService'),

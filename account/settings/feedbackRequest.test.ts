@@ -9,7 +9,7 @@ import { sendFeedback } from 'account/settings/feedbackService';
 import type { PhoneMetaData } from 'account/settings/phoneMetaData';
 import { resetApp, signInAs } from 'account/settings/settingsTestSupport';
 import { receivedFeedback } from 'fixtures/server/routes/account';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 
 const META: PhoneMetaData = {
   version: '2.19.4',

@@ -12,7 +12,7 @@ import { store } from 'core/store/store';
 import type { UserRecord } from 'core/store/user';
 import { seedWeights } from 'fixtures/server/routes/account';
 import { fetchData } from 'hub/health/fetchData';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 
 jest.mock('hub/health/fetchData', () => ({ fetchData: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { cacheKey } from 'core/api/responseCache';
 import { config } from 'core/config';
 import { t } from 'core/i18n';
 import { store } from 'core/store/store';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 import { errorSlice, resetApp, setConnected, signInAnna } from 'test/sessionSupport';
 
 const servers = startLocalServers();

@@ -1,7 +1,7 @@
 import { config } from 'core/config';
 import { deeplinkSchemeName, parseDeeplink, type ParsedDeeplink } from 'core/session/parseDeeplink';
 import { seedVerification } from 'fixtures/server/routes/session';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 import { resetApp, setConnected } from 'test/sessionSupport';
 
 const servers = startLocalServers();

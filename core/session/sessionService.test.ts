@@ -14,7 +14,7 @@ import {
 import { store } from 'core/store/store';
 import { dropLoginHeader, echoOnFailure } from 'fixtures/server/routes/session';
 import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 import { errorSlice, resetApp, setConnected, signInAnna } from 'test/sessionSupport';
 
 const servers = startLocalServers();

@@ -5,7 +5,7 @@ import { signIn, signOut } from 'core/store/session';
 import { persistor, store } from 'core/store/store';
 import type { AppAction } from 'core/store/action';
 import type { AppDispatch, AppThunk } from 'core/store/thunk';
-import { startLocalServers as startLocalServers } from 'test/localServers';
+import { startLocalServers } from 'test/localServers';
 import { resetApp, signInAnna } from 'test/sessionSupport';
 
 const servers = startLocalServers();
