@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationRef } from 'app/navigation/navigationRef';
-import type { AppTabParamList } from 'app/navigation/types';
+import { navigationRef } from 'core/navigation/navigationRef';
+import type { AppTabParamList } from 'core/navigation/types';
 import { useSignedInLinks, type LinkNavigation } from 'app/useSignedInLinks';
 import { AccountVerifiedModal } from 'account/AccountVerifiedModal';
 import { useAppSelector } from 'core/store/hooks';

@@ -8,8 +8,8 @@ import { IntroScreenOnboarding } from 'account/onboarding/IntroScreenOnboarding'
 import { WelcomeScreenOnboarding } from 'account/onboarding/WelcomeScreenOnboarding';
 import { RegistrationV3 } from 'account/registration/RegistrationV3';
 import { ThirdPartySignIn } from 'account/registration/ThirdPartySignIn';
-import { fadeScreenOptions } from 'app/navigation/transitions';
-import type { AuthStackParamList } from 'app/navigation/types';
+import { fadeScreenOptions } from 'core/navigation/transitions';
+import type { AuthStackParamList } from 'core/navigation/types';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { handleOnFlexibleStatusBarScreenFocus } from 'core/util/focusListeners';
 import { theme } from 'ui/theme';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashBoundary } from 'app/CrashBoundary';
 import { KeyboardRoot } from 'app/KeyboardRoot';
-import { navigationRef } from 'app/navigation/navigationRef';
+import { navigationRef } from 'core/navigation/navigationRef';
 import { RestoreGate } from 'app/RestoreGate';
 import { RootNavigator } from 'app/RootNavigator';
 import { Splash } from 'app/Splash';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Logo } from 'app/Logo';
+import { Logo } from 'ui/Logo';
 import { theme } from 'ui/theme';
 
 export function LogoHeader({

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Linking, Platform, StatusBar } from 'react-native';
 
-import { fadeScreenOptions } from 'app/navigation/transitions';
-import type { RootStackParamList } from 'app/navigation/types';
+import { fadeScreenOptions } from 'core/navigation/transitions';
+import type { RootStackParamList } from 'core/navigation/types';
 import { loadAppTabs, loadAuthStack } from 'app/rootRoutes';
 import { Splash } from 'app/Splash';
 import { logout, refreshToken } from 'core/session/sessionService';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from 'app/navigation/navigationRef';
+import { navigationRef } from 'core/navigation/navigationRef';
 import { RootNavigator } from 'app/RootNavigator';
 import { useNotificationRouting } from 'app/useNotificationRouting';
 import { store } from 'core/store/store';

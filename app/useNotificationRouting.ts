@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { navigationRef } from 'app/navigation/navigationRef';
+import { navigationRef } from 'core/navigation/navigationRef';
 import { checkHeldTarget, targetForNotification, type NavTarget } from 'app/pushRouting';
 import { push, type NotificationData } from 'platform/push';
 

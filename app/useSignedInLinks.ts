@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { AppTabParamList } from 'app/navigation/types';
+import type { AppTabParamList } from 'core/navigation/types';
 import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { t } from 'core/i18n';
 import { parseDeeplink } from 'core/session/parseDeeplink';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { ZenwelStackParamList } from 'app/navigation/types';
+import type { ZenwelStackParamList } from 'core/navigation/types';
 import { t } from 'core/i18n';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';

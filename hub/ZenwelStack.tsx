@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SettingsStack } from 'account/settings/SettingsStack';
-import type { ZenwelStackParamList } from 'app/navigation/types';
+import type { ZenwelStackParamList } from 'core/navigation/types';
 import { ZenwelScreen } from 'hub/ZenwelScreen';
 
 const Stack = createStackNavigator<ZenwelStackParamList>();

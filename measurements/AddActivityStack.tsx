@@ -1,6 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import type { AddActivityStackParamList } from 'app/navigation/types';
+import type { AddActivityStackParamList } from 'core/navigation/types';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<AddActivityStackParamList>();

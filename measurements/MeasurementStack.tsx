@@ -1,6 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import type { MeasurementStackParamList } from 'app/navigation/types';
+import type { MeasurementStackParamList } from 'core/navigation/types';
 import { logRouteNameOnFocus } from 'core/util/focusListeners';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginScreen } from 'account/login/LoginScreen';
-import type { AuthStackParamList } from 'app/navigation/types';
+import type { AuthStackParamList } from 'core/navigation/types';
 import { config } from 'core/config';
 import { t } from 'core/i18n';
 import { setDeeplinkEmail } from 'core/store/deeplink';

@@ -16,7 +16,7 @@ import {
 } from 'account/login/providerLogins';
 import { sessionLogin } from 'account/login/sessionLogin';
 import { onboardingData, prepareLoginAnimations } from 'account/onboarding/onboardingHelpers';
-import type { AuthStackParamList } from 'app/navigation/types';
+import type { AuthStackParamList } from 'core/navigation/types';
 import { getCurrentLocaleLong, getCurrentLocaleShort } from 'core/i18n';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { openLink } from 'core/util/openLink';

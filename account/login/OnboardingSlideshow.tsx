@@ -7,7 +7,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OnboardingSlide } from 'account/onboarding/onboardingHelpers';
-import { Logo } from 'app/Logo';
+import { Logo } from 'ui/Logo';
 import { t } from 'core/i18n';
 import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InputScreenOnboarding } from 'account/onboarding/InputScreenOnboarding';
 import type { OnboardingParams } from 'account/onboarding/onboardingProfile';
-import type { AuthStackParamList } from 'app/navigation/types';
+import type { AuthStackParamList } from 'core/navigation/types';
 import { store } from 'core/store/store';
 import { AppText } from 'ui/AppText';
 

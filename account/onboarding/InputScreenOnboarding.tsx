@@ -24,7 +24,7 @@ import {
   leadingNumber,
   pickerReducer,
 } from 'account/onboarding/pickerReducer';
-import type { AuthStackParamList } from 'app/navigation/types';
+import type { AuthStackParamList } from 'core/navigation/types';
 import { localeDateFormat, t } from 'core/i18n';
 import { analytics } from 'platform/analytics';
 import { AppText } from 'ui/AppText';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { afterCloseModal } from 'account/onboarding/onboardingHelpers';
-import type { AuthStackParamList } from 'app/navigation/types';
+import type { AuthStackParamList } from 'core/navigation/types';
 import { t } from 'core/i18n';
 import { analytics } from 'platform/analytics';
 import { AppText } from 'ui/AppText';

@@ -1,27 +1,7 @@
 // The two onboarding roads and the profile handed to the sign-up screen.
-export type SignupStatus = {
-  accountExists?: boolean;
-  deleted?: boolean;
-  hasQuelo?: boolean;
-  isRestrictedQuelo?: boolean;
-  queloId?: string | number | null;
-  weight?: number | null;
-  [key: string]: unknown;
-};
+import type { OnboardingParams, OnboardingProfile } from 'core/navigation/types';
 
-/** Parameters the start page hands along the onboarding road. */
-export type OnboardingParams = (SignupStatus & { email?: string }) | undefined;
-
-export type OnboardingProfile = {
-  email?: string;
-  gender: 'male' | 'female';
-  birthday: number;
-  height: number;
-  weight: number | null | undefined;
-  queloId?: string | number | null;
-  target?: string;
-  nuvelaData?: unknown;
-};
+export type { OnboardingParams, OnboardingProfile, SignupStatus } from 'core/navigation/types';
 
 export type OnboardingAnswers = {
   gender: 'male' | 'female' | null;

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OnboardingProfile } from 'account/onboarding/onboardingProfile';
 import { RegistrationV3 } from 'account/registration/RegistrationV3';
-import type { AuthStackParamList } from 'app/navigation/types';
+import type { AuthStackParamList } from 'core/navigation/types';
 import { store } from 'core/store/store';
 import { resetApp } from 'test/sessionSupport';
 import { startLocalServers } from 'test/localServers';

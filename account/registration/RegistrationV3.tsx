@@ -20,7 +20,7 @@ import {
   validateRegistrationFields,
   type RegistrationField,
 } from 'account/registration/validateRegistrationFields';
-import type { AuthStackParamList } from 'app/navigation/types';
+import type { AuthStackParamList } from 'core/navigation/types';
 import { t } from 'core/i18n';
 import { handleSignUpProcess } from 'core/session/sessionService';
 import { analytics } from 'platform/analytics';

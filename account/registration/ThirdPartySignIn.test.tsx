@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OnboardingProfile } from 'account/onboarding/onboardingProfile';
 import { ThirdPartySignIn } from 'account/registration/ThirdPartySignIn';
-import type { AuthStackParamList } from 'app/navigation/types';
+import type { AuthStackParamList } from 'core/navigation/types';
 import { t } from 'core/i18n';
 import { store } from 'core/store/store';
 import { seedGraphProfile } from 'fixtures/server/routes/signup';

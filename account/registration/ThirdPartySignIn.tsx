@@ -13,7 +13,7 @@ import {
 } from 'account/registration/providerSignUps';
 import { SignUpFrame } from 'account/registration/SignUpFrame';
 import { UserAgreement } from 'account/registration/UserAgreement';
-import type { AuthStackParamList } from 'app/navigation/types';
+import type { AuthStackParamList } from 'core/navigation/types';
 import { t } from 'core/i18n';
 import { setError } from 'core/messages/messages';
 import { handleSignUpProcess } from 'core/session/sessionService';

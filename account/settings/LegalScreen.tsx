@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prepareLegalDocument } from 'account/onboarding/onboardingHelpers';
-import type { SettingsStackParamList } from 'app/navigation/types';
+import type { SettingsStackParamList } from 'core/navigation/types';
 import { HtmlView } from 'ui/HtmlView';
 import { LoadingDots } from 'ui/LoadingDots';
 import { ScreenHeader } from 'ui/ScreenHeader';

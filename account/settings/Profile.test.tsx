@@ -10,10 +10,10 @@ import {
 import { store } from 'core/store/store';
 import { setUser } from 'core/store/user';
 import { seedWeights } from 'fixtures/server/routes/account';
-import { fetchData } from 'hub/health/fetchData';
+import { fetchData } from 'platform/healthStore';
 import { startLocalServers } from 'test/localServers';
 
-jest.mock('hub/health/fetchData', () => ({ fetchData: jest.fn(async () => ({})) }));
+jest.mock('platform/healthStore', () => ({ fetchData: jest.fn(async () => ({})) }));
 
 const servers = startLocalServers();
 

@@ -7,7 +7,7 @@ import { confirmLogout } from 'account/settings/logoutAndSignOut';
 import { SettingsListItem } from 'account/settings/SettingsListItem';
 import { AppVersion } from 'account/settings/AppVersion';
 import { StudioChangeModal } from 'account/settings/StudioChangeModal';
-import type { SettingsStackParamList, ZenwelStackParamList } from 'app/navigation/types';
+import type { SettingsStackParamList, ZenwelStackParamList } from 'core/navigation/types';
 import { t } from 'core/i18n';
 import { useAppDispatch } from 'core/store/hooks';
 import { AppText } from 'ui/AppText';

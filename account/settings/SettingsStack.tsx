@@ -4,7 +4,7 @@ import { Feedback } from 'account/settings/Feedback';
 import { LegalScreen } from 'account/settings/LegalScreen';
 import { Profile } from 'account/settings/Profile';
 import { Settings } from 'account/settings/Settings';
-import type { SettingsStackParamList } from 'app/navigation/types';
+import type { SettingsStackParamList } from 'core/navigation/types';
 import { logRouteNameOnFocus } from 'core/util/focusListeners';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 

@@ -11,10 +11,10 @@ import { requestsTo, resetApp, signInAs } from 'account/settings/settingsTestSup
 import { store } from 'core/store/store';
 import type { UserRecord } from 'core/store/user';
 import { seedWeights } from 'fixtures/server/routes/account';
-import { fetchData } from 'hub/health/fetchData';
+import { fetchData } from 'platform/healthStore';
 import { startLocalServers } from 'test/localServers';
 
-jest.mock('hub/health/fetchData', () => ({ fetchData: jest.fn() }));
+jest.mock('platform/healthStore', () => ({ fetchData: jest.fn() }));
 
 const servers = startLocalServers();
 let anna: UserRecord;

@@ -5,7 +5,7 @@ import { apiCall } from 'core/api/apiCall';
 import { setUser, type UserRecord } from 'core/store/user';
 import type { AppDispatch } from 'core/store/thunk';
 import { updateZenwel } from 'core/util/updateZenwel';
-import { fetchData, type LatestWeightValue } from 'hub/health/fetchData';
+import { fetchData, type LatestWeightValue } from 'platform/healthStore';
 
 export type SaveOutcome = 'unchanged' | 'saved' | 'failed';
 

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from 'app/navigation/types';
+import type { RootStackParamList } from 'core/navigation/types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

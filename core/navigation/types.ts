@@ -1,6 +1,29 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OnboardingParams, OnboardingProfile } from 'account/onboarding/onboardingProfile';
+// The sign-up status the start page reads, handed along the onboarding road.
+export type SignupStatus = {
+  accountExists?: boolean;
+  deleted?: boolean;
+  hasQuelo?: boolean;
+  isRestrictedQuelo?: boolean;
+  queloId?: string | number | null;
+  weight?: number | null;
+  [key: string]: unknown;
+};
+
+/** Parameters the start page hands along the onboarding road. */
+export type OnboardingParams = (SignupStatus & { email?: string }) | undefined;
+
+export type OnboardingProfile = {
+  email?: string;
+  gender: 'male' | 'female';
+  birthday: number;
+  height: number;
+  weight: number | null | undefined;
+  queloId?: string | number | null;
+  target?: string;
+  nuvelaData?: unknown;
+};
 
 export type MeasurementRef = { _id?: string; name: string; title?: string; timestamp?: number };
 
