@@ -1,3 +1,6 @@
+// Every suite runs in one fixed zone; a test that needs another sets it itself.
+process.env.TZ = 'Europe/Berlin';
+
 const { folders } = require('./aliases');
 
 const esmPackages = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AccountVerifiedModal } from 'account/AccountVerifiedModal';
-import { renderWithStore, resetApp } from 'account/settings/settingsTestSupport';
+import { renderWithStore, resetApp } from 'test/renderScreen';
 import { store } from 'core/store/store';
 import { setIsVerified, setUser } from 'core/store/user';
 

@@ -8,7 +8,7 @@ import {
   requestsTo,
   resetApp,
   signInAs,
-} from 'account/settings/settingsTestSupport';
+} from 'test/renderScreen';
 import { logout } from 'core/session/sessionService';
 import { store } from 'core/store/store';
 import { startLocalServers } from 'test/localServers';

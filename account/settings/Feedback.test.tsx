@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Feedback } from 'account/settings/Feedback';
-import { renderInStack, resetApp, signInAs } from 'account/settings/settingsTestSupport';
+import { renderInStack, resetApp, signInAs } from 'test/renderScreen';
 import { store } from 'core/store/store';
 import { receivedFeedback } from 'fixtures/server/routes/account';
 import { startLocalServers } from 'test/localServers';

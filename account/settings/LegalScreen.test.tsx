@@ -7,7 +7,7 @@ import {
   requestsTo,
   resetApp,
   signInAs,
-} from 'account/settings/settingsTestSupport';
+} from 'test/renderScreen';
 import { i18n } from 'core/i18n';
 import { startLocalServers } from 'test/localServers';
 

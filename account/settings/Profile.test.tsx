@@ -6,7 +6,7 @@ import {
   requestsTo,
   resetApp,
   signInAs,
-} from 'account/settings/settingsTestSupport';
+} from 'test/renderScreen';
 import { store } from 'core/store/store';
 import { setUser } from 'core/store/user';
 import { seedWeights } from 'fixtures/server/routes/account';

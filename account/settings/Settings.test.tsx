@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
 import { Settings } from 'account/settings/Settings';
-import { renderInStack, resetApp, signInAs } from 'account/settings/settingsTestSupport';
+import { renderInStack, resetApp, signInAs } from 'test/renderScreen';
 import { logout } from 'core/session/sessionService';
 import { store } from 'core/store/store';
 import { simulatedAlert } from 'platform/alert';

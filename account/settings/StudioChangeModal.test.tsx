@@ -6,7 +6,7 @@ import {
   requestsTo,
   resetApp,
   signInAs,
-} from 'account/settings/settingsTestSupport';
+} from 'test/renderScreen';
 import { StudioChangeModal } from 'account/settings/StudioChangeModal';
 import { config } from 'core/config';
 import { store } from 'core/store/store';

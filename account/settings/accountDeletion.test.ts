@@ -3,7 +3,7 @@ import {
   requestAccountDeletion,
   signOutAfterDeletion,
 } from 'account/settings/accountDeletion';
-import { requestsTo, resetApp, signInAs } from 'account/settings/settingsTestSupport';
+import { requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { logout } from 'core/session/sessionService';
 import { store } from 'core/store/store';
 import { startLocalServers } from 'test/localServers';

@@ -7,7 +7,7 @@ import {
 } from 'account/settings/feedbackRequest';
 import { sendFeedback } from 'account/settings/feedbackService';
 import type { PhoneMetaData } from 'account/settings/phoneMetaData';
-import { resetApp, signInAs } from 'account/settings/settingsTestSupport';
+import { resetApp, signInAs } from 'test/renderScreen';
 import { receivedFeedback } from 'fixtures/server/routes/account';
 import { startLocalServers } from 'test/localServers';
 

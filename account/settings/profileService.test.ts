@@ -7,7 +7,7 @@ import {
   saveProfileChanges,
 } from 'account/settings/profileService';
 import { cacheResponsePayload } from 'core/api/responseCache';
-import { requestsTo, resetApp, signInAs } from 'account/settings/settingsTestSupport';
+import { requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { store } from 'core/store/store';
 import type { UserRecord } from 'core/store/user';
 import { seedWeights } from 'fixtures/server/routes/account';
