@@ -1,6 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from 'core/i18n';
@@ -68,7 +75,8 @@ export function ZenwelScreen({
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollYNative } } }], {
-      useNativeDriver: true,
+      // The web build has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
       listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
         scrollY.setValue(event.nativeEvent.contentOffset.y),
     }),
@@ -115,21 +123,20 @@ export function ZenwelScreen({
             },
           ]}
         >
-          <Animated.View
-            style={[
-              styles.stickyBar,
-              {
-                marginHorizontal: animatedRadius,
-                borderBottomColor: animatedBorderBottomColor,
-                transform: [{ translateY: animatedTop }],
-              },
-            ]}
-          >
-            <DrawerHandle
-              testID="hub.home.drawerHandle"
-              accessibilityLabel={t('scroll_to_top')}
-              onPress={() => scrollView.current?.scrollTo({ y: 0, animated: true })}
-            />
+          {/* The shift runs on the animation driver; inset and line colour cannot. */}
+          <Animated.View style={[styles.stickyBar, { transform: [{ translateY: animatedTop }] }]}>
+            <Animated.View
+              style={[
+                styles.stickyBarLine,
+                { marginHorizontal: animatedRadius, borderBottomColor: animatedBorderBottomColor },
+              ]}
+            >
+              <DrawerHandle
+                testID="hub.home.drawerHandle"
+                accessibilityLabel={t('scroll_to_top')}
+                onPress={() => scrollView.current?.scrollTo({ y: 0, animated: true })}
+              />
+            </Animated.View>
           </Animated.View>
           <IndexBlock
             zenwelIndices={zenwelIndices ?? {}}
@@ -176,10 +183,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.primaryColor },
   scroll: { flex: 1, marginTop: headerHeight },
   sheet: { backgroundColor: theme.backgroundLightGray, overflow: 'hidden' },
-  stickyBar: {
-    zIndex: 1,
-    backgroundColor: theme.backgroundLightGray,
-    borderBottomWidth: 0.5,
-  },
+  stickyBar: { zIndex: 1 },
+  stickyBarLine: { backgroundColor: theme.backgroundLightGray, borderBottomWidth: 0.5 },
   bottomSpace: { height: 40 },
 });
