@@ -80,6 +80,26 @@ describe('apiCall requests', () => {
       expect(lastRequest()?.headers.authorization).toBeUndefined();
     }
   });
+  it.each([
+    '/../app-server/echo',
+    '../app-server/echo',
+    '/%2e%2e/app-server/echo',
+    '/./../food-api/echo',
+    '/echo/../../measurement-api/echo',
+  ])('keeps the token from a path that leaves the base: %p', async (url) => {
+    signInAnna(servers.current.state);
+    await apiCall({ url, showErrors: false });
+    const req = lastRequest();
+    expect(req?.path).not.toMatch(/^\/api\//);
+    expect(req?.headers.authorization).toBeUndefined();
+  });
+
+  it('gives the token to a path that leaves and re-enters the base', async () => {
+    const { token } = signInAnna(servers.current.state);
+    await apiCall({ url: '/x/../echo' });
+    expect(lastRequest()?.path).toBe('/api/echo');
+    expect(lastRequest()?.headers.authorization).toBe(`Bearer ${token}`);
+  });
 });
 
 describe('apiCall results and cache', () => {

@@ -81,13 +81,19 @@ export function clientFor(apiType: string | undefined): { client: AxiosInstance;
   }
 }
 
-const ABSOLUTE = /^[a-z][a-z\d+.-]*:/i;
+// The request library's own rule: only "scheme://" and "//" addresses replace the base URL.
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
-/** A path, or a full URL inside `base` (same origin, below its path). */
+/**
+ * True when the address the request goes to, resolved against `base` and with its dot segments
+ * (also encoded ones) taken out, has the base's origin and lies below its path, segment by segment.
+ */
 export function isUnderBase(url: string, base: string): boolean {
-  if (!ABSOLUTE.test(url) && !url.startsWith('//')) return true;
   try {
-    const target = new URL(url);
+    const full = ABSOLUTE.test(url)
+      ? url
+      : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+    const target = new URL(full);
     const root = new URL(base);
     if (target.origin !== root.origin) return false;
     const rootPath = root.pathname.replace(/\/+$/, '');
