@@ -6,6 +6,7 @@ import { cacheKey } from 'core/api/responseCache';
 import { config } from 'core/config';
 import { t } from 'core/i18n';
 import { store } from 'core/store/store';
+import { echoOnFailure } from 'fixtures/server/routes/session';
 import { startLocalServers } from 'test/localServers';
 import { errorSlice, resetApp, setConnected, signInAnna } from 'test/sessionSupport';
 
@@ -247,5 +248,36 @@ describe('apiCall failures', () => {
     }
     expect(errorSlice().header).toBe(t('network_error_header'));
     expect(errorSlice().details).toBeNull();
+  });
+});
+
+describe('apiCall failure details', () => {
+  const leaves = (value: unknown): unknown[] =>
+    value !== null && typeof value === 'object'
+      ? Object.entries(value).flatMap(([k, v]) => [k, ...leaves(v)])
+      : [value];
+
+  it('blank every text and number of the body and every secret, whatever their length', async () => {
+    const { token } = signInAnna(servers.current.state);
+    store.dispatch({ type: 'SIGN_IN', token, koaSess: 'k1', koaSessSig: 's', firstQueloId: null });
+    const data = {
+      pin: 'ab',
+      weight: 75,
+      postcode: '1234',
+      deep: { a: { b: { c: { d: { e: 'zq' } } } } },
+      list: [3.5, 'qx', { f: 'Bär' }],
+    };
+    echoOnFailure(servers.current.state, '/api/echo');
+    await apiCall({ url: '/echo', data });
+
+    const details = JSON.parse(errorSlice().details as string);
+    expect(details.status).toBe(500);
+    const shown = leaves(details.body).map(String);
+    for (const value of ['ab', '75', '1234', 'zq', '3.5', 'qx', 'Bär', token, 'k1', 's']) {
+      expect(shown).not.toContain(value);
+    }
+    expect(JSON.stringify(details.body)).not.toContain(token);
+    // What the server said beyond the echo still shows.
+    expect(details.body.error).toBe(true);
   });
 });

@@ -5,7 +5,6 @@ import {
   failureDetails,
   isUnderBase,
   statusOf,
-  textsOf,
   type ApiType,
 } from 'core/api/clients';
 import { isOffline } from 'core/api/network';
@@ -117,7 +116,7 @@ export async function apiCallOutcome<T = unknown>(
           message: offlineFailure ? t('network_error_offline_no_cache') : describeFailure(error),
           details: offlineFailure
             ? null
-            : failureDetails(error, [token, koaSess, koaSessSig, ...textsOf(data)]),
+            : failureDetails(error, [token, koaSess, koaSessSig], data),
         }),
       );
     }
