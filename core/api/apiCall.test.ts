@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { apiCall, API_TYPES, type ApiCallOptions } from 'core/api/apiCall';
 import { apiClient } from 'core/api/clients';
@@ -177,6 +178,22 @@ describe('apiCall failures', () => {
     // The repeat is no longer unauthorized: it carries the renewed token.
     expect(repeat.headers.authorization).toBe(`Bearer ${renewed}`);
     expect(repeat.body).toEqual({ _id: 'x' });
+  });
+
+  it('a repeat made once the phone is offline is not answered from the cache when the call requires the network', async () => {
+    signInAnna(servers.current.state);
+    await AsyncStorage.setItem('CACHED_DATA::/echo', JSON.stringify({ cached: true }));
+    servers.current.fault({ path: '/api/echo', status: 401 });
+    // Online for the call and the renewal; the connection goes before the repeat.
+    jest
+      .mocked(NetInfo.fetch)
+      .mockResolvedValueOnce({ isConnected: true } as NetInfoState)
+      .mockResolvedValueOnce({ isConnected: true } as NetInfoState)
+      .mockResolvedValue({ isConnected: false } as NetInfoState);
+    expect(await apiCall({ url: '/echo', data: { a: 1 }, requiresNetwork: true })).toBeNull();
+    expect(requestsTo('/app-server/refresh')).toHaveLength(1);
+    expect(requestsTo('/api/echo')).toHaveLength(1);
+    expect(errorSlice().message).toBe(t('network_error_offline_no_cache'));
   });
 
   it('a failing repeat shows the notice even though the first call had showErrors off', async () => {
