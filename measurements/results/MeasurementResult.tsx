@@ -68,7 +68,7 @@ export function MeasurementResult({
         isPreview,
         onScrollEndReached,
         onTrainingRangesUpdate: shown.updateTrainingRanges,
-        onReload: () => void shown.reload(),
+        onReload: shown.reload,
       }) ?? null;
   } else if (isMeasurementTypeId(name)) {
     body = null; // PLACEHOLDER_PENDING

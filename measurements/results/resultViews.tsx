@@ -14,7 +14,7 @@ export type ResultViewContext = {
   /** New training-range limits from the heart view. */
   onTrainingRangesUpdate: (limits: Record<string, unknown>) => void;
   /** Loads the result again, after a reset of the quelo view. */
-  onReload: () => void;
+  onReload: () => Promise<void>;
 };
 
 type ResultViewFactory = (context: ResultViewContext) => ReactElement;
