@@ -1,6 +1,6 @@
 import { store } from 'core/store/store';
-import { setGoogleFitEnabled } from 'core/store/healthKit';
-import { healthStore, type HealthScope } from 'platform/healthStore';
+import { setGoogleFitEnabled, setHealthKitEnabled } from 'core/store/healthKit';
+import { healthStore, healthStoreFlavour, type HealthScope } from 'platform/healthStore';
 
 /** Read access for activity, body, blood pressure, heart rate, sleep and nutrition, in order. */
 export const HEALTH_SCOPES: readonly HealthScope[] = [
@@ -17,7 +17,7 @@ let authorized = false;
 
 /**
  * Asks the health store for read access unless it was given earlier in this run. A refusal
- * switches Google Fit off and fails with the store's message.
+ * switches the phone's store off (Google Fit; Apple Health on iOS) and fails with its message.
  */
 export async function authorizeHealthStore(): Promise<void> {
   if (authorized) return;
@@ -26,7 +26,11 @@ export async function authorizeHealthStore(): Promise<void> {
     authorized = true;
     return;
   }
-  store.dispatch(setGoogleFitEnabled(false));
+  store.dispatch(
+    healthStoreFlavour() === 'appleHealth'
+      ? setHealthKitEnabled(false)
+      : setGoogleFitEnabled(false),
+  );
   throw new Error(answer.message ?? '');
 }
 

@@ -1,9 +1,11 @@
+import { Platform } from 'react-native';
+
 import { fetchData } from 'hub/health/healthKitService';
 import { BloodPressureMonthOptions } from 'hub/health/kinds/BloodPressure';
 import { SleepMonthOptions } from 'hub/health/kinds/Sleep';
 import { StepCountWeekOptions } from 'hub/health/kinds/StepCount';
 import { store } from 'core/store/store';
-import { setGoogleFitEnabled } from 'core/store/healthKit';
+import { setGoogleFitEnabled, setHealthKitEnabled } from 'core/store/healthKit';
 import {
   AUTHORIZE_TIMEOUT_MS,
   configureHealthStore,
@@ -27,7 +29,10 @@ const authorizations = () => healthStoreCalls().filter((c) => c.operation === 'a
 const callOf = (operation: HealthStoreOperation) =>
   healthStoreCalls().find((c) => c.operation === operation);
 
+const PLATFORM = Platform.OS;
+
 afterEach(() => {
+  Platform.OS = PLATFORM;
   resetApp();
   jest.useRealTimers();
 });
@@ -94,20 +99,29 @@ describe('fetchData', () => {
     expect(authorizations()).toHaveLength(1);
   });
 
-  it('switches Google Fit off on a refusal, reads nothing, and asks again next time', async () => {
-    store.dispatch(setGoogleFitEnabled(true));
-    configureHealthStore({ refusal: 'Access to Google Fit was refused' });
-    await expect(fetchData(['Water'])).rejects.toThrow('Access to Google Fit was refused');
-    expect(store.getState().healthKit.googleFitEnabled).toBe(false);
-    expect(healthStoreCalls().map((c) => c.operation)).toEqual(['authorize']);
+  it.each([
+    ['android', 'googleFitEnabled'],
+    ['ios', 'healthKitEnabled'],
+  ] as const)(
+    'on %s switches the store off on a refusal, reads nothing, and asks again next time',
+    async (os, flag) => {
+      Platform.OS = os;
+      store.dispatch(setGoogleFitEnabled(true));
+      store.dispatch(setHealthKitEnabled(true));
+      configureHealthStore({ refusal: 'Access to the health store was refused' });
+      await expect(fetchData(['Water'])).rejects.toThrow('Access to the health store was refused');
+      expect(store.getState().healthKit[flag]).toBe(false);
+      expect(healthStoreCalls().map((c) => c.operation)).toEqual(['authorize']);
 
-    configureHealthStore({ refusal: null });
-    expect(Object.keys(await fetchData(['Water']))).toEqual(['Water']);
-    expect(authorizations()).toHaveLength(2);
-  });
+      configureHealthStore({ refusal: null });
+      expect(Object.keys(await fetchData(['Water']))).toEqual(['Water']);
+      expect(authorizations()).toHaveLength(2);
+    },
+  );
 
   it('counts an unanswered authorization as refused after its time-out', async () => {
     jest.useFakeTimers();
+    Platform.OS = 'android';
     store.dispatch(setGoogleFitEnabled(true));
     configureHealthStore({ delays: { authorize: AUTHORIZE_TIMEOUT_MS * 2 } });
     const pending = fetchData(['Water']);

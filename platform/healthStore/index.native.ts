@@ -3,6 +3,7 @@ import type { HealthStore } from 'platform/healthStore/types';
 
 export * from 'platform/healthStore/types';
 export { AUTHORIZE_TIMEOUT_MS } from 'platform/healthStore/authorizeSafely';
+export { healthStoreFlavour } from 'platform/healthStore/flavour';
 
 const UNAVAILABLE = 'The health store is not available in this version of the app.';
 const unavailable = () => Promise.reject(new Error(UNAVAILABLE));

@@ -14,6 +14,7 @@ import type {
 
 export * from 'platform/healthStore/types';
 export { AUTHORIZE_TIMEOUT_MS } from 'platform/healthStore/authorizeSafely';
+export { healthStoreFlavour } from 'platform/healthStore/flavour';
 export type { HealthSamples } from 'platform/healthStore/seededSamples';
 
 export type HealthStoreOperation = keyof HealthStore;

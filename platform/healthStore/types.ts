@@ -70,3 +70,6 @@ export const BLOOD_PRESSURE_PERMISSIONS = {
   systolic: 'BloodPressureSystolic',
   diastolic: 'BloodPressureDiastolic',
 } as const;
+
+/** Which store the phone offers: HealthKit on iOS, Health Connect (the Google Fit switch) elsewhere. */
+export type HealthStoreFlavour = 'appleHealth' | 'googleFit';

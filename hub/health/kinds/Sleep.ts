@@ -1,11 +1,15 @@
 import dayjs from 'dayjs';
-import { Platform } from 'react-native';
 
 import { timeOf } from 'core/health/newestSample';
 import { chartReference, toChartPoint, type ChartPoint } from 'hub/health/chartPoint';
 import type { HealthDataResult, HealthKindOptions, LatestValue } from 'hub/health/healthDataTypes';
 import { daysBack, yearByDay } from 'hub/health/kinds/kindHelpers';
-import { healthStore, type SleepSample } from 'platform/healthStore';
+import {
+  healthStore,
+  healthStoreFlavour,
+  type HealthStoreFlavour,
+  type SleepSample,
+} from 'platform/healthStore';
 
 export const readSleep = (options: HealthKindOptions = {}) =>
   healthStore.getSleepSamples({ ...yearByDay(), ...options });
@@ -30,12 +34,12 @@ const dayKey = (at: number) => dayjs(at).hour(12).startOf('hour').toISOString();
  */
 export function convertHealthKitSleepToLUT(
   result: HealthDataResult,
-  platform: string = Platform.OS,
+  flavour = healthStoreFlavour(),
 ): SleepDayTable {
   const table: SleepDayTable = { dayLUT: {}, newestTimestamp: 1 };
   const samples: SleepSample[] | undefined = result.Sleep?.value;
   if (!samples) return table;
-  const counted = platform === 'ios' ? samples.filter((s) => s.value === 'INBED') : samples;
+  const counted = flavour === 'appleHealth' ? samples.filter((s) => s.value === 'INBED') : samples;
   const spans = counted
     .map((s) => ({ start: timeOf(s.startDate), end: timeOf(s.endDate) }))
     .filter((s) => Number.isFinite(s.start) && Number.isFinite(s.end))
@@ -61,9 +65,9 @@ export function convertHealthKitSleepToLUT(
 
 export function convertHealthKitSleepToChartData(
   result: HealthDataResult,
-  platform?: string,
+  flavour?: HealthStoreFlavour,
 ): ChartPoint[] {
-  const { dayLUT } = convertHealthKitSleepToLUT(result, platform);
+  const { dayLUT } = convertHealthKitSleepToLUT(result, flavour);
   const ref = chartReference();
   return Object.entries(dayLUT).map(([key, hours]) => toChartPoint(key, hours, ref));
 }
@@ -71,9 +75,9 @@ export function convertHealthKitSleepToChartData(
 /** Mean hours of sleep over the days that have any; 0 without sleep. */
 export function getMovingAverageForSleep(
   result: HealthDataResult,
-  platform?: string,
+  flavour?: HealthStoreFlavour,
 ): LatestValue<'movingAverage', number> {
-  const { dayLUT, newestTimestamp } = convertHealthKitSleepToLUT(result, platform);
+  const { dayLUT, newestTimestamp } = convertHealthKitSleepToLUT(result, flavour);
   const days = Object.values(dayLUT).filter((hours) => hours > 0);
   const sum = days.reduce((a, b) => a + b, 0);
   return { movingAverage: sum / (days.length || 1), newestTimestamp };

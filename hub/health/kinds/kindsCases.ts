@@ -120,7 +120,7 @@ export function describeHealthKinds() {
           {
             Sleep: { value: [{ startDate: iso(2026, 12, 16, 23), endDate: iso(2026, 12, 17, 7) }] },
           },
-          'android',
+          'googleFit',
         );
         expect(points.map((p) => [p.timestamp, p.y, p.x])).toEqual([
           [local(2026, 12, 17, 12).getTime(), 8, 0],
@@ -142,7 +142,7 @@ export function describeHealthKinds() {
       expect(convertHealthKitCaloriesToChartData(result)).toBeUndefined();
       expect(convertHealthKitHeartRateToChartData(result)).toBeUndefined();
       expect(convertHealthKitStepCountToChartData(result)).toBeUndefined();
-      expect(convertHealthKitSleepToChartData({}, 'android')).toEqual([]);
+      expect(convertHealthKitSleepToChartData({}, 'googleFit')).toEqual([]);
     });
 
     it('drops calorie samples of 0 kcal and gives empty lists for unread kinds', () => {
@@ -198,7 +198,7 @@ export function describeHealthKinds() {
       const result = {
         Sleep: { value: spans.map(([startDate, endDate]) => ({ startDate, endDate })) },
       };
-      const lut = convertHealthKitSleepToLUT(result, 'android');
+      const lut = convertHealthKitSleepToLUT(result, 'googleFit');
       expect(Object.keys(lut.dayLUT)).toEqual(Object.keys(table));
       Object.entries(table).forEach(([key, hours]) => expect(lut.dayLUT[key]).toBeCloseTo(hours));
       expect(lut.newestTimestamp).toBe(Math.max(...spans.map((s) => Date.parse(s[1]))));
@@ -213,8 +213,8 @@ export function describeHealthKinds() {
           ],
         },
       };
-      expect(Object.values(convertHealthKitSleepToLUT(result, 'ios').dayLUT)).toEqual([8]);
-      expect(Object.values(convertHealthKitSleepToLUT(result, 'android').dayLUT)).toEqual([9]);
+      expect(Object.values(convertHealthKitSleepToLUT(result, 'appleHealth').dayLUT)).toEqual([8]);
+      expect(Object.values(convertHealthKitSleepToLUT(result, 'googleFit').dayLUT)).toEqual([9]);
     });
 
     it('averages the days with sleep and gives 0 and 1 without sleep', () => {
@@ -226,11 +226,11 @@ export function describeHealthKinds() {
           ],
         },
       };
-      expect(getMovingAverageForSleep(result, 'android')).toEqual({
+      expect(getMovingAverageForSleep(result, 'googleFit')).toEqual({
         movingAverage: 8,
         newestTimestamp: local(2026, 12, 17, 8).getTime(),
       });
-      expect(getMovingAverageForSleep({}, 'android')).toEqual({
+      expect(getMovingAverageForSleep({}, 'googleFit')).toEqual({
         movingAverage: 0,
         newestTimestamp: 1,
       });
