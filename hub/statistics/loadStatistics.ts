@@ -33,17 +33,20 @@ async function loadHeart(c: StatisticLoadContext): Promise<SeriesMap> {
   const answer = await post('/statistics/heart', API_TYPES.measurementApi);
   const ref = chartReference();
   const series = seriesFromStatistics('heart', answer, ref);
-  if (anySwitch(c)) {
-    const result = await c.health.read(['BloodPressure', 'HeartRate']);
+  // A refused read adds nothing: the page shows the server's series alone.
+  const result = anySwitch(c) ? await c.health.read(['BloodPressure', 'HeartRate']) : undefined;
+  if (result) {
     series.bloodPressure = {
       ...series.bloodPressure,
       values: mergeChartData(c.health.bloodPressureSystolic(result), series.bloodPressure?.values),
     };
     series.heartRate = { values: c.health.heartRate(result) ?? [] };
   }
-  if (c.healthKitEnabled) {
-    const result = await c.health.read(['HeartRateVariability']);
-    series.heartRateVariability = { values: c.health.heartRateVariability(result) ?? [] };
+  const variability = c.healthKitEnabled
+    ? await c.health.read(['HeartRateVariability'])
+    : undefined;
+  if (variability) {
+    series.heartRateVariability = { values: c.health.heartRateVariability(variability) ?? [] };
   }
   return series;
 }
@@ -59,7 +62,7 @@ async function loadBody(c: StatisticLoadContext): Promise<SeriesMap> {
   if (history !== null && history !== undefined) {
     Object.assign(series, seriesFromWeightHistory(history, c.height, ref));
   }
-  if (anySwitch(c)) {
+  if (healthResult) {
     series.weight = mergeChartDataValues(c.health.weight(healthResult), series.weight ?? {});
     series.BMI = mergeChartDataValues(c.health.bmi(healthResult, c.height), series.BMI ?? {});
   }
@@ -67,34 +70,33 @@ async function loadBody(c: StatisticLoadContext): Promise<SeriesMap> {
 }
 
 async function loadMetabolism(c: StatisticLoadContext): Promise<SeriesMap> {
-  const [answer, calories] = await Promise.all([
+  const [answer, calorieHistory] = await Promise.all([
     post('/statistics/metabolism', API_TYPES.measurementApi),
     post('/user/calorie-config-history', API_TYPES.api),
   ]);
   const ref = chartReference();
   const series = seriesFromStatistics('metabolism', answer, ref);
-  if (calories !== null && calories !== undefined) {
-    series.calorieRequirement = seriesFromCalorieHistory(calories, ref);
+  if (calorieHistory !== null && calorieHistory !== undefined) {
+    series.calorieRequirement = seriesFromCalorieHistory(calorieHistory, ref);
   }
-  if (c.healthKitEnabled) {
-    const result = await c.health.read(['OxygenSaturation']);
+  const oxygen = c.healthKitEnabled ? await c.health.read(['OxygenSaturation']) : undefined;
+  if (oxygen) {
     series.spo2 = {
       ...series.spo2,
-      values: mergeChartData(c.health.oxygenSaturation(result), series.spo2?.values),
+      values: mergeChartData(c.health.oxygenSaturation(oxygen), series.spo2?.values),
     };
   }
-  if (anySwitch(c)) {
-    const intake = c.health.calories(await c.health.read(['Calories']));
-    if (intake) series.calorieIntake = { values: intake, unit: 'kcal' };
-  }
+  const calories = anySwitch(c) ? await c.health.read(['Calories']) : undefined;
+  const intake = calories ? c.health.calories(calories) : undefined;
+  if (intake) series.calorieIntake = { values: intake, unit: 'kcal' };
   return series;
 }
 
 async function loadLifestyle(c: StatisticLoadContext): Promise<PointsMap> {
   const answer = await post('/statistics/lifestyle', API_TYPES.measurementApi);
   const points = pointsFromLifestyle(answer, LIFESTYLE_CARDS, chartReference());
-  if (anySwitch(c)) {
-    const result = await c.health.read(['StepCount', 'Sleep']);
+  const result = anySwitch(c) ? await c.health.read(['StepCount', 'Sleep']) : undefined;
+  if (result) {
     const steps = c.health.stepCount(result);
     if (steps) points.stepCount = steps;
     points.SLEEP_DURATION = mergeChartData(c.health.sleep(result), points.SLEEP_DURATION);
