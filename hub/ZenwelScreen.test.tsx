@@ -120,6 +120,10 @@ describe('index donuts', () => {
     expect(screen.getAllByText('Measured value').length).toBeGreaterThan(0);
     expect(screen.getByText('Influencing Factors')).toBeTruthy();
     expect(recordedEvents()).toContainEqual({ name: 'zenwel_info_tirelo' });
+    // Two references from the result kit's table, neither with a link.
+    expect(screen.getByTestId('hub.home.index.immun.modal.sources')).toBeTruthy();
+    expect(screen.queryByTestId('hub.home.index.immun.modal.sources.link.0')).toBeNull();
+    expect(screen.queryByTestId('hub.drawing.immun')).toBeNull();
   });
 
   it.each([

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from 'core/i18n';
 import type { ZenwelIndices } from 'core/store/zenwelRecommendations';
 import { IndexInfoModal } from 'hub/home/IndexInfoModal';
-import { immunIndexSources } from 'hub/home/immunIndexSources';
-import type { InfoSources } from 'hub/home/SourcesList';
 import type { TopicName } from 'hub/home/TopicDrawing';
+import { InfoData, type InfoSources } from 'measurements/results/kit/InfoData';
 import { analytics } from 'platform/analytics';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
@@ -36,7 +35,7 @@ type CardDefinition = {
   delay: number;
   prefix: IndexPrefix;
   background?: TopicName;
-  sources?: () => InfoSources | undefined;
+  sources?: InfoSources;
   event?: string;
 };
 
@@ -71,7 +70,7 @@ const CARDS = {
     color: theme.immunPrimaryColor,
     delay: 200,
     prefix: 'immun',
-    sources: immunIndexSources,
+    sources: InfoData.tirelo.immunindex.infoSrc,
     event: 'zenwel_info_tirelo',
   },
 } satisfies Record<string, CardDefinition>;
@@ -112,7 +111,7 @@ function IndexDonutCard({ card, value, size }: IndexCardProps & { card: CardDefi
         isVisible={isVisible}
         setIsVisible={setIsVisible}
         textItems={textItems(card.prefix)}
-        infoSrc={card.sources?.()}
+        infoSrc={card.sources}
         background={card.background}
         testID={`${testID}.modal`}
       />

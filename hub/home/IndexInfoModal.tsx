@@ -1,6 +1,7 @@
 import { AppText } from 'ui/AppText';
 import { InfoModalCard, infoTextStyles } from 'hub/home/InfoModalCard';
-import { SourcesList, type InfoSources } from 'hub/home/SourcesList';
+import { SourcesList } from 'hub/home/SourcesList';
+import type { InfoSources } from 'measurements/results/kit/InfoData';
 import type { TopicName } from 'hub/home/TopicDrawing';
 
 export type IndexInfoModalProps = {

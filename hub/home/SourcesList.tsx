@@ -1,13 +1,11 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
+import type { InfoSources } from 'measurements/results/kit/InfoData';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
 import { theme } from 'ui/theme';
-
-/** Literature references and the links at the same positions (none where missing or empty). */
-export type InfoSources = { text: string[]; url?: (string | null | undefined)[] | null };
 
 // Only web pages leave the app; anything else in a table would run or open something unexpected.
 const isWebLink = (url: string | null | undefined): url is string =>

@@ -1,4 +1,4 @@
-import type { InfoSources } from 'hub/home/SourcesList';
+import type { InfoSources } from 'measurements/results/kit/InfoData';
 
 // Reference works behind the calorie figures; supplied with the app, not by a server.
 export const METABOLISM_SOURCES: InfoSources = {

@@ -1,14 +1,22 @@
-// Reads the phone's health store and uploads it as the health measurement. The hub only starts it;
-// reading and rating belong to the health-data service.
 import type { UserRecord } from 'core/store/user';
 import type { CalorieConfig } from 'core/store/zenwelNutrition';
-import { fetchData } from 'platform/healthStore';
+import { sendHealthKitScan } from 'hub/health/healthKitScan';
+import { fetchData } from 'hub/health/healthKitService';
+import { BloodPressureMonthOptions } from 'hub/health/kinds/BloodPressure';
+import { SleepMonthOptions } from 'hub/health/kinds/Sleep';
+import { StepCountWeekOptions } from 'hub/health/kinds/StepCount';
 
 export const HEALTH_UPLOAD_KINDS = ['StepCount', 'Sleep', 'LatestWeight', 'BloodPressure', 'Water'];
 
+/** Reads the phone's health store and uploads it as the health measurement. */
 export async function uploadHealthData(
-  _user: UserRecord | null,
-  _calorieConfig: CalorieConfig | undefined,
+  user: UserRecord | null,
+  calorieConfig: CalorieConfig | undefined,
 ): Promise<void> {
-  await fetchData(HEALTH_UPLOAD_KINDS, {});
+  const result = await fetchData(HEALTH_UPLOAD_KINDS, {
+    ...StepCountWeekOptions,
+    ...SleepMonthOptions,
+    ...BloodPressureMonthOptions,
+  });
+  await sendHealthKitScan(result, user, calorieConfig);
 }

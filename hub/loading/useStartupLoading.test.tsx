@@ -1,18 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { forgetHealthStoreAccess } from 'core/health/healthStoreAccess';
 import { store } from 'core/store/store';
 import { setGoogleFitEnabled } from 'core/store/healthKit';
 import { insertInCallQueue } from 'core/store/offlineCallQueue';
 import { setZenwelTrainingDescriptionTexts } from 'core/store/zenwelTraining';
 import { SAMPLE_RECOMMENDATIONS } from 'fixtures/server/routes/plans';
 import { useStartupLoading } from 'hub/loading/useStartupLoading';
-import { fetchData } from 'platform/healthStore';
+import { receivedHealthScans } from 'fixtures/server/routes/health';
+import { configureHealthStore, healthStoreCalls, resetHealthStore } from 'platform/healthStore';
 import { AppText } from 'ui/AppText';
 import { startLocalServers } from 'test/localServers';
 import { renderWithStore, requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { errorSlice, setConnected, signInAnna } from 'test/sessionSupport';
-
-jest.mock('platform/healthStore', () => ({ fetchData: jest.fn(async () => ({})) }));
 
 const servers = startLocalServers();
 
@@ -45,7 +45,8 @@ async function mountHub() {
 beforeEach(() => {
   resetApp();
   setConnected(true);
-  jest.mocked(fetchData).mockClear();
+  resetHealthStore();
+  forgetHealthStoreAccess();
 });
 
 describe('hub start-up loading', () => {
@@ -260,32 +261,51 @@ describe('hub start-up loading', () => {
   it('stores the recommendations only once the health upload has ended', async () => {
     signInAs(servers.current);
     store.dispatch(setGoogleFitEnabled(true));
-    let finishUpload: () => void = () => {};
-    jest
-      .mocked(fetchData)
-      .mockImplementationOnce(() => new Promise((resolve) => (finishUpload = () => resolve({}))));
+    servers.current.fault({ path: '/api/measurement/healthkitscan/upsert', delayMs: 300 });
     renderWithStore(<Hub />);
-    await waitFor(() => expect(fetchData).toHaveBeenCalled());
-    const [kinds] = jest.mocked(fetchData).mock.calls[0];
-    expect(kinds).toEqual(['StepCount', 'Sleep', 'LatestWeight', 'BloodPressure', 'Water']);
-    await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/api/measurement/healthkitscan/upsert')).toHaveLength(1),
+    );
     expect(
       store.getState().zenwelRecommendations.zenwelRecommendations.fitnessIndex,
     ).toBeUndefined();
-    await act(async () => finishUpload());
     await waitFor(() =>
       expect(store.getState().zenwelRecommendations.zenwelRecommendations).toEqual(
         SAMPLE_RECOMMENDATIONS,
       ),
     );
+    const [scan] = receivedHealthScans(servers.current.state);
+    expect(scan.measurement).toMatchObject({ type: 14, userId: 'u-anna' });
+    const read = healthStoreCalls().map((c) => c.operation);
+    expect(read).toEqual(expect.arrayContaining(['getDailyStepCountSamples', 'getSleepSamples']));
+    await mountHub();
+  });
+
+  it('uploads without a user record after a fresh sign-in', async () => {
+    signInAnna(servers.current.state);
+    store.dispatch(setGoogleFitEnabled(true));
+    await mountHub();
+    await waitFor(() => expect(receivedHealthScans(servers.current.state)).toHaveLength(1));
+    expect(receivedHealthScans(servers.current.state)[0].measurement.userId).toBeUndefined();
+  });
+
+  it('stores the recommendations also when the health store refuses access', async () => {
+    signInAs(servers.current);
+    store.dispatch(setGoogleFitEnabled(true));
+    configureHealthStore({ refusal: 'Access denied' });
+    await mountHub();
     await waitFor(() =>
-      expect(store.getState().zenwelTraining.warmupUnits.SMALLER_2_YEARS).toBeTruthy(),
+      expect(store.getState().zenwelRecommendations.zenwelRecommendations).toEqual(
+        SAMPLE_RECOMMENDATIONS,
+      ),
     );
+    expect(receivedHealthScans(servers.current.state)).toHaveLength(0);
   });
 
   it('reads no health data while both health switches are off', async () => {
     signInAs(servers.current);
     await mountHub();
-    expect(fetchData).not.toHaveBeenCalled();
+    expect(healthStoreCalls()).toEqual([]);
+    expect(requestsTo(servers.current, '/api/measurement/healthkitscan')).toHaveLength(0);
   });
 });
