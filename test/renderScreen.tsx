@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,12 +36,17 @@ export function resetApp(): void {
   resetHealthStore();
 }
 
-export function renderWithStore(ui: ReactElement) {
-  return render(
+function Providers({ children }: { children: ReactNode }) {
+  return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
-    </Provider>,
+      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+    </Provider>
   );
+}
+
+/** Renders with the app's store and a phone-sized safe area; `rerender` keeps both. */
+export function renderWithStore(ui: ReactElement) {
+  return render(ui, { wrapper: Providers });
 }
 
 type Route = { name: string; component: ComponentType; initialParams?: object };
