@@ -1,11 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataPrivacy } from 'hub/health/DataPrivacy';
 import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
 import { renderInStack, resetApp } from 'test/renderScreen';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
+// The stack's transitions run on timers: each test lets them end before it looks.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   resetApp();
   clearRecordedEvents();
 });
@@ -27,14 +30,16 @@ describe('DataPrivacy', () => {
     expect(screen.getByText('Data & privacy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('hub.dataPrivacy.connectedApps'));
     expect(recordedEvents()).toEqual([{ name: 'connectedApps_screen_open' }]);
-    expect(await screen.findByTestId('placeholder.ConnectedApps')).toBeTruthy();
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByTestId('placeholder.ConnectedApps')).toBeTruthy();
   });
 
   it('opens the privacy policy without an event', async () => {
     renderDataPrivacy();
     fireEvent.press(screen.getByText('Privacy Policy'));
     const params = { type: 'privacy-policy', title: 'Privacy Policy', skipInsets: true };
-    expect(await screen.findByTestId(`placeholder.${JSON.stringify(params)}`)).toBeTruthy();
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByTestId(`placeholder.${JSON.stringify(params)}`)).toBeTruthy();
     expect(recordedEvents()).toEqual([]);
   });
 });
