@@ -1,15 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { forgetHealthStoreAccess } from 'core/health/healthStoreAccess';
 import { signIn } from 'core/store/session';
 import { store } from 'core/store/store';
 import { setUser, type UserRecord } from 'core/store/user';
 import type { LocalServers } from 'fixtures/server/server';
 import { openSession, publicUser } from 'fixtures/server/state';
+import { resetHealthStore } from 'platform/healthStore';
 import { AppText } from 'ui/AppText';
 
 const METRICS = {
@@ -28,16 +30,24 @@ export function signInAs(servers: LocalServers, userId = 'u-anna'): UserRecord {
   return user;
 }
 
+/** Back to a fresh start: empty store, health-store access not yet asked, default store. */
 export function resetApp(): void {
   store.dispatch({ type: 'HARD_RESET_ALL' });
+  forgetHealthStoreAccess();
+  resetHealthStore();
 }
 
-export function renderWithStore(ui: ReactElement) {
-  return render(
+function Providers({ children }: { children: ReactNode }) {
+  return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
-    </Provider>,
+      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+    </Provider>
   );
+}
+
+/** Renders with the app's store and a phone-sized safe area; `rerender` keeps both. */
+export function renderWithStore(ui: ReactElement) {
+  return render(ui, { wrapper: Providers });
 }
 
 type Route = { name: string; component: ComponentType; initialParams?: object };
@@ -68,8 +78,8 @@ export const requestsTo = (servers: LocalServers, path: string) =>
   servers.state.requests.filter((r) => r.path.startsWith(path));
 
 /** Shows which route is on screen and with what parameters. */
-export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return <AppText testID={`shown.${route.name}`}>{JSON.stringify(route.params ?? null)}</AppText>;
+export function RouteProbe({ route }: { route?: { name: string; params?: object } }) {
+  return <AppText testID={`shown.${route?.name}`}>{JSON.stringify(route?.params ?? null)}</AppText>;
 }
 
 export const shownParams = (name: string): Record<string, unknown> | null =>

@@ -4,7 +4,7 @@ import { store } from 'core/store/store';
 import { SLIDE_MS } from 'measurements/questionnaires/questionnaireFrame';
 import { NOTICE_DELAY_MS, Trevast } from 'measurements/questionnaires/trevast/Trevast';
 import { TrevastLoading } from 'measurements/questionnaires/trevast/TrevastLoading';
-import { storedMeasurements } from 'fixtures/server/routes/questionnaires';
+import { storedMeasurements } from 'fixtures/server/routes/measurements';
 import { startLocalServers } from 'test/localServers';
 import {
   renderInNestedStack,
@@ -96,7 +96,9 @@ describe('Trevast', () => {
     expect(saved.body).toMatchObject({
       measurement: { type: 11, userId: 'u-anna', values: [1, 2, 3, 1, 2, 3, 1, 2] },
     });
-    const id = storedMeasurements(servers.current.state)[0]._id;
+    const id = storedMeasurements(servers.current.state).find(
+      (m) => m._id.startsWith('m-') && !m._id.startsWith('m-anna'),
+    )?._id;
     await waitFor(() =>
       expect(requestsTo(servers.current, '/measurement-api/indices')).toHaveLength(1),
     );
