@@ -45,6 +45,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   quick_training_target_change: ['target'],
   result_info_open: ['header'],
   result_rating_range: ['count', 'position'],
+  statistic_bar_value: ['label', 'value'],
   target_was_changed_desc: ['target'],
   tirelo_options_unfinished_measurement_exist_description: ['date'],
   valid_input_between: ['x', 'y'],
