@@ -2,6 +2,7 @@ import { errorSlice, resetApp, setConnected } from 'test/sessionSupport';
 import { requestsTo, signInAs } from 'test/renderScreen';
 import { startLocalServers } from 'test/localServers';
 import { store } from 'core/store/store';
+import { seedMeasurements } from 'fixtures/server/routes/measurements';
 import { seedMeasurement } from 'fixtures/server/routes/questionnaires';
 import { loadOpenNuvela } from 'measurements/questionnaires/nuvela/nuvelaChooser';
 import {
@@ -15,7 +16,11 @@ import {
 const servers = startLocalServers();
 const DAY = 24 * 3600 * 1000;
 
-beforeEach(() => signInAs(servers.current));
+beforeEach(() => {
+  signInAs(servers.current);
+  // Anna starts without measurements here.
+  seedMeasurements(servers.current.state, [], { replace: true });
+});
 afterEach(() => resetApp());
 
 const user = () => store.getState().user.user!;
