@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import {
   replayOfflineCalls,
@@ -150,6 +150,21 @@ describe('replay of offline writes', () => {
     setConnected(true);
     await replayOfflineCalls();
     expect(queues()).toEqual([[], [], []]);
+  });
+
+  it('sends an online write with requiresNetwork: when the connection goes before it is sent, it is queued, not answered from the cache', async () => {
+    await AsyncStorage.setItem('CACHED_DATA::/zenwel/nutrition/upsertn1', '{"old":true}');
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: true } as NetInfoState);
+    mockNet.state = { isConnected: false };
+    expect(await sendOrQueueCall(writes[0])).toBe('queued');
+    expect(queues()[0]).toEqual([{ apiCall: writes[0] }]);
+    expect(store.getState().error.message).toBe(t('pending_synchronization'));
+    expect(servers.current.state.requests).toEqual([]);
+
+    stop = startOfflineReplay(Promise.resolve());
+    setConnected(true);
+    await whenReplayIdle();
+    expect(bodiesReceived(servers)).toEqual([writes[0].data]);
   });
 
   it('sends an online write at once', async () => {

@@ -127,6 +127,13 @@ export async function sendOrQueueCall(call: QueuedCall['apiCall']): Promise<Writ
   const outcome = await apiCallOutcome({
     url: call.url,
     data: (call.data ?? {}) as Record<string, unknown>,
+    // Never a cached answer: the connection can go between the check above and the request.
+    requiresNetwork: true,
+    quietWhenOffline: true,
   });
-  return outcome.ok ? 'sent' : 'failed';
+  if (outcome.ok) return 'sent';
+  if (!outcome.offline) return 'failed';
+  store.dispatch(insertInCallQueue({ apiCall: call }));
+  showNoInternetModal();
+  return 'queued';
 }
