@@ -8,7 +8,7 @@ import {
   whenReplayIdle,
 } from 'core/api/offlineQueue';
 import { t } from 'core/i18n';
-import type { QueuedCall } from 'core/store/offlineCallQueue';
+import { setCallQueue, type QueuedCall } from 'core/store/offlineCallQueue';
 import { persistor, store } from 'core/store/store';
 import { receivedPlanWrites } from 'fixtures/server/routes/plans';
 import { openSession } from 'fixtures/server/state';
@@ -165,6 +165,14 @@ describe('replay of offline writes', () => {
     setConnected(true);
     await whenReplayIdle();
     expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+  });
+
+  it('never throws on a malformed entry in the queue, and sends the good ones', async () => {
+    const good = { apiCall: writes[0] };
+    store.dispatch(setCallQueue([null, 7, { apiCall: 'x' }, good] as unknown as QueuedCall[]));
+    await expect(replayOfflineCalls()).resolves.toBeUndefined();
+    expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+    expect(queues()).toEqual([[], [], []]);
   });
 
   it('sends an online write at once', async () => {

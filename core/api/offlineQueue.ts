@@ -2,7 +2,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { apiCallOutcome } from 'core/api/apiCall';
-import { insertInCallQueue, setCallQueue, type QueuedCall } from 'core/store/offlineCallQueue';
+import {
+  insertInCallQueue,
+  isQueuedCall,
+  setCallQueue,
+  type QueuedCall,
+} from 'core/store/offlineCallQueue';
 import { persistor, store } from 'core/store/store';
 import { getNetworkState, isOfflineState, showNoInternetModal } from 'core/util/zenwelHelpers';
 
@@ -23,30 +28,41 @@ export function pendingCalls(): QueuedCall[] {
   ].reduce((longest, queue) => ((queue?.length ?? 0) > longest.length ? queue : longest), []);
 }
 
-const sameCall = (a: QueuedCall, b: QueuedCall) => JSON.stringify(a) === JSON.stringify(b);
-
 function signedIn(): boolean {
   const { token, isSignedOut } = store.getState().auth;
   return !!token && !isSignedOut;
 }
 
+/** Takes the head entry off the queue, unless a sign-out or another run has changed it. */
+function dropHead(head: unknown): void {
+  const queue = pendingCalls() as unknown[];
+  if (queue[0] === head) store.dispatch(setCallQueue(queue.slice(1) as QueuedCall[]));
+}
+
 async function sendPending(): Promise<void> {
-  while (signedIn()) {
-    const [next] = pendingCalls();
-    if (!next) return;
-    const { url, data } = next.apiCall;
-    const outcome = await apiCallOutcome({
-      url,
-      // A queued write is always a POST, also one kept without a body.
-      data: (data ?? {}) as Record<string, unknown>,
-      requiresNetwork: true,
-      showErrors: false,
-    });
-    if (!outcome.ok) return;
-    const queue = pendingCalls();
-    // Writes queued meanwhile stand behind this one; a sign-out meanwhile emptied the queue.
-    if (queue.length === 0 || !sameCall(queue[0], next)) return;
-    store.dispatch(setCallQueue(queue.slice(1)));
+  try {
+    while (signedIn()) {
+      const head: unknown = pendingCalls()[0];
+      if (head === undefined) return;
+      // An entry the replay cannot send would stop every later write for good.
+      if (!isQueuedCall(head)) {
+        dropHead(head);
+        continue;
+      }
+      const { url, data } = head.apiCall;
+      const outcome = await apiCallOutcome({
+        url,
+        // A queued write is always a POST, also one kept without a body.
+        data: (data ?? {}) as Record<string, unknown>,
+        requiresNetwork: true,
+        showErrors: false,
+      });
+      if (!outcome.ok) return;
+      // Writes queued meanwhile stand behind this one; a sign-out meanwhile emptied the queue.
+      dropHead(head);
+    }
+  } catch (error) {
+    console.warn('The replay of offline writes stopped', error);
   }
 }
 
