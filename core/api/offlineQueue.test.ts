@@ -58,6 +58,15 @@ const queues = () => {
 const bodiesReceived = (servers: ReturnType<typeof startLocalServers>) =>
   receivedPlanWrites(servers.current.state).map((w) => w.body);
 
+/** The Idempotency-Key of every attempt at a plan write, in the order they reached the server. */
+const attemptKeys = (servers: ReturnType<typeof startLocalServers>, url?: string) =>
+  servers.current.state.requests
+    .filter((r) => r.path.startsWith(`/api${url ?? '/zenwel/'}`))
+    .map((r) => r.headers['idempotency-key']);
+
+const queued = (calls: QueuedCall['apiCall'][]) =>
+  calls.map((apiCall) => ({ apiCall, idempotencyKey: expect.stringMatching(/^write-/) }));
+
 describe('replay of offline writes', () => {
   const servers = startLocalServers();
   let stop: () => void = () => {};
@@ -81,7 +90,10 @@ describe('replay of offline writes', () => {
     await whenReplayIdle();
     await queueOffline();
 
-    expect(queues()).toEqual([0, 1, 2].map(() => writes.map((apiCall) => ({ apiCall }))));
+    expect(queues()).toEqual([0, 1, 2].map(() => queued(writes)));
+    const keys = queues()[0].map((entry) => entry.idempotencyKey);
+    expect(new Set(keys).size).toBe(3);
+    expect(queues()[2].map((entry) => entry.idempotencyKey)).toEqual(keys);
     expect(store.getState().error).toMatchObject({
       header: t('no_internet_header'),
       message: t('pending_synchronization'),
@@ -92,6 +104,7 @@ describe('replay of offline writes', () => {
     await whenReplayIdle();
 
     expect(bodiesReceived(servers)).toEqual(writes.map((w) => w.data));
+    expect(attemptKeys(servers)).toEqual(keys);
     expect(receivedPlanWrites(servers.current.state).map((w) => w.userId)).toEqual([
       'u-anna',
       'u-anna',
@@ -116,7 +129,7 @@ describe('replay of offline writes', () => {
     await whenReplayIdle();
 
     expect(bodiesReceived(servers)).toEqual([writes[0].data]);
-    const rest = writes.slice(1).map((apiCall) => ({ apiCall }));
+    const rest = queued(writes.slice(1));
     expect(queues()).toEqual([rest, rest, rest]);
     // The failure was not shown: the user was already told the changes follow later.
     expect(store.getState().error.message).toBe(t('pending_synchronization'));
@@ -157,7 +170,7 @@ describe('replay of offline writes', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: true } as NetInfoState);
     mockNet.state = { isConnected: false };
     expect(await sendOrQueueCall(writes[0])).toBe('queued');
-    expect(queues()[0]).toEqual([{ apiCall: writes[0] }]);
+    expect(queues()[0]).toEqual(queued(writes.slice(0, 1)));
     expect(store.getState().error.message).toBe(t('pending_synchronization'));
     expect(servers.current.state.requests).toEqual([]);
 
@@ -168,15 +181,44 @@ describe('replay of offline writes', () => {
   });
 
   it('never throws on a malformed entry in the queue, and sends the good ones', async () => {
-    const good = { apiCall: writes[0] };
+    const good = { apiCall: writes[0], idempotencyKey: 'write-k' };
     store.dispatch(setCallQueue([null, 7, { apiCall: 'x' }, good] as unknown as QueuedCall[]));
     await expect(replayOfflineCalls()).resolves.toBeUndefined();
     expect(bodiesReceived(servers)).toEqual([writes[0].data]);
     expect(queues()).toEqual([[], [], []]);
   });
 
-  it('sends an online write at once', async () => {
+  it('a write whose answer was lost is sent again with its key, and the server takes it once', async () => {
+    stop = startOfflineReplay(Promise.resolve());
+    await queueOffline();
+    servers.current.fault({ path: '/api/zenwel/training/target/upsert', dropAnswer: true });
+    setConnected(true);
+    await whenReplayIdle();
+    expect(bodiesReceived(servers)).toEqual([writes[0].data, writes[1].data]);
+    expect(queues()[0]).toHaveLength(2);
+
+    setConnected(false);
+    setConnected(true);
+    await whenReplayIdle();
+    expect(bodiesReceived(servers)).toEqual(writes.map((w) => w.data));
+    const [first, again] = attemptKeys(servers, writes[1].url);
+    expect(again).toBe(first);
+    expect(queues()).toEqual([[], [], []]);
+  });
+
+  it('gives a queued write kept without a key one before its first attempt, and keeps it', async () => {
+    store.dispatch(setCallQueue([{ apiCall: writes[0] }]));
+    servers.current.fault({ path: '/api/zenwel/nutrition/upsert', status: 503 });
+    await replayOfflineCalls();
+    const [entry] = queues()[0];
+    expect(entry.idempotencyKey).toMatch(/^write-/);
+    await replayOfflineCalls();
+    expect(attemptKeys(servers)).toEqual([entry.idempotencyKey, entry.idempotencyKey]);
+  });
+
+  it('sends an online write at once, with a key', async () => {
     expect(await sendOrQueueCall(writes[2])).toBe('sent');
+    expect(attemptKeys(servers)).toEqual([expect.stringMatching(/^write-/)]);
     expect(bodiesReceived(servers)).toEqual([writes[2].data]);
     expect(queues()).toEqual([[], [], []]);
   });

@@ -9,11 +9,14 @@ import {
   type QueuedCall,
 } from 'core/store/offlineCallQueue';
 import { persistor, store } from 'core/store/store';
+import { generateUUID } from 'core/util/appUtils';
 import { getNetworkState, isOfflineState, showNoInternetModal } from 'core/util/zenwelHelpers';
 
 let running: Promise<void> | null = null;
 let runAgain = false;
 let startup: Promise<void> = Promise.resolve();
+
+const newWriteKey = () => `write-${generateUUID()}${generateUUID()}`;
 
 /**
  * Every write stands in all three plan queues; one of them is the list to send. The longest wins,
@@ -42,20 +45,27 @@ function dropHead(head: unknown): void {
 async function sendPending(): Promise<void> {
   try {
     while (signedIn()) {
-      const head: unknown = pendingCalls()[0];
+      let head: unknown = pendingCalls()[0];
       if (head === undefined) return;
       // An entry the replay cannot send would stop every later write for good.
       if (!isQueuedCall(head)) {
         dropHead(head);
         continue;
       }
-      const { url, data } = head.apiCall;
+      // An entry kept by an older build gets its key before its first attempt.
+      if (!head.idempotencyKey) {
+        const keyed: QueuedCall = { ...head, idempotencyKey: newWriteKey() };
+        store.dispatch(setCallQueue([keyed, ...(pendingCalls().slice(1) as QueuedCall[])]));
+        head = keyed;
+      }
+      const { apiCall, idempotencyKey } = head as QueuedCall;
       const outcome = await apiCallOutcome({
-        url,
+        url: apiCall.url,
         // A queued write is always a POST, also one kept without a body.
-        data: (data ?? {}) as Record<string, unknown>,
+        data: (apiCall.data ?? {}) as Record<string, unknown>,
         requiresNetwork: true,
         showErrors: false,
+        idempotencyKey,
       });
       if (!outcome.ok) return;
       // Writes queued meanwhile stand behind this one; a sign-out meanwhile emptied the queue.
@@ -128,15 +138,17 @@ export type WriteOutcome = 'sent' | 'queued' | 'failed';
  * While older writes wait, a new one queues behind them, so the server never gets them out of order.
  */
 export async function sendOrQueueCall(call: QueuedCall['apiCall']): Promise<WriteOutcome> {
+  // One key from the start, so the server takes the write once however often it is sent.
+  const entry: QueuedCall = { apiCall: call, idempotencyKey: newWriteKey() };
   const state = await getNetworkState();
   if (isOfflineState(state)) {
-    store.dispatch(insertInCallQueue({ apiCall: call }));
+    store.dispatch(insertInCallQueue(entry));
     showNoInternetModal();
     return 'queued';
   }
   // Without a known state the write is kept rather than risked (the failed query was reported).
   if (!state || pendingCalls().length > 0 || running) {
-    store.dispatch(insertInCallQueue({ apiCall: call }));
+    store.dispatch(insertInCallQueue(entry));
     void replayOfflineCalls();
     return 'queued';
   }
@@ -145,11 +157,12 @@ export async function sendOrQueueCall(call: QueuedCall['apiCall']): Promise<Writ
     data: (call.data ?? {}) as Record<string, unknown>,
     // Never a cached answer: the connection can go between the check above and the request.
     requiresNetwork: true,
+    idempotencyKey: entry.idempotencyKey,
     quietWhenOffline: true,
   });
   if (outcome.ok) return 'sent';
   if (!outcome.offline) return 'failed';
-  store.dispatch(insertInCallQueue({ apiCall: call }));
+  store.dispatch(insertInCallQueue(entry));
   showNoInternetModal();
   return 'queued';
 }
