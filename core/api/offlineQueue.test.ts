@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { AppState, type AppStateStatus } from 'react-native';
+
 import {
+  RETRY_PAUSES_MS,
   replayOfflineCalls,
   sendOrQueueCall,
   startOfflineReplay,
@@ -274,5 +277,147 @@ describe('replay of offline writes', () => {
 
     expect(bodiesReceived(servers)).toEqual([writes[0].data, writes[1].data]);
     expect(relaunchedStore!.getState().zenwelTraining.offlineCallQueue).toEqual([]);
+  });
+});
+
+describe('offline writes that fail', () => {
+  const servers = startLocalServers();
+  let stop: () => void = () => {};
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    store.dispatch({ type: 'HARD_RESET_ALL' });
+    mockNet.listeners.clear();
+    mockNet.state = { isConnected: true };
+    const session = openSession(servers.current.state, 'u-anna');
+    store.dispatch({ type: 'SIGN_IN', ...session, firstQueloId: null });
+  });
+  afterEach(() => {
+    stop();
+    jest.useRealTimers();
+    jest.mocked(NetInfo.fetch).mockImplementation(async () => mockNet.state as NetInfoState);
+  });
+
+  async function queueOffline(calls = writes) {
+    setConnected(false);
+    for (const call of calls) expect(await sendOrQueueCall(call)).toBe('queued');
+  }
+
+  async function startOnline() {
+    stop = startOfflineReplay(Promise.resolve());
+    setConnected(true);
+    await whenReplayIdle();
+  }
+
+  async function wait(ms: number) {
+    await jest.advanceTimersByTimeAsync(ms);
+    await whenReplayIdle();
+  }
+
+  it('a server failing three times, then recovering: tried again after 5 s, 30 s and 2 min, each write once and in order', async () => {
+    await queueOffline();
+    const key = queues()[0][1].idempotencyKey;
+    servers.current.fault({ path: '/api/zenwel/training/target/upsert', status: 503, times: 3 });
+
+    await startOnline();
+    expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+    for (const [i, pause] of RETRY_PAUSES_MS.entries()) {
+      const tries = attemptKeys(servers, writes[1].url).length;
+      await wait(pause - 1);
+      expect(attemptKeys(servers, writes[1].url)).toHaveLength(tries);
+      await wait(1);
+      expect(attemptKeys(servers, writes[1].url)).toHaveLength(tries + 1);
+      if (i < 2) expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+    }
+
+    expect(bodiesReceived(servers)).toEqual(writes.map((w) => w.data));
+    // Every attempt of the failing write carried the same key.
+    expect(attemptKeys(servers, writes[1].url)).toEqual([key, key, key, key]);
+    expect(queues()).toEqual([[], [], []]);
+    // The user was told once that the changes follow later, and not about each failure.
+    expect(store.getState().error.message).toBe(t('pending_synchronization'));
+  });
+
+  it('after the last pause, tries again each time the app returns to the foreground', async () => {
+    const foreground = jest.mocked(AppState.addEventListener);
+    foreground.mockClear();
+    await queueOffline(writes.slice(0, 1));
+    servers.current.fault({ path: '/api/zenwel/nutrition/upsert', status: 500, times: 5 });
+    await startOnline();
+    for (const pause of RETRY_PAUSES_MS) await wait(pause);
+    expect(attemptKeys(servers)).toHaveLength(4);
+    await wait(60 * 60 * 1000);
+    expect(attemptKeys(servers)).toHaveLength(4);
+
+    const onChange = foreground.mock.calls.at(-1)?.[1] as (s: AppStateStatus) => void;
+    onChange('background');
+    await whenReplayIdle();
+    expect(attemptKeys(servers)).toHaveLength(4);
+    onChange('active');
+    await whenReplayIdle();
+    expect(attemptKeys(servers)).toHaveLength(5);
+    onChange('active');
+    await whenReplayIdle();
+    expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+    expect(queues()).toEqual([[], [], []]);
+  });
+
+  it('a write refused for good between two good ones leaves the queue with one notice', async () => {
+    await queueOffline();
+    store.dispatch({ type: 'RESET_ERROR' });
+    servers.current.fault({ path: '/api/zenwel/training/target/upsert', status: 400 });
+    await startOnline();
+
+    expect(bodiesReceived(servers)).toEqual([writes[0].data, writes[2].data]);
+    expect(attemptKeys(servers)).toHaveLength(3);
+    expect(queues()).toEqual([[], [], []]);
+    expect(store.getState().error).toMatchObject({
+      header: t('sync_refused_header'),
+      message: t('sync_refused_message'),
+    });
+    // Nothing left to retry.
+    await wait(RETRY_PAUSES_MS[0]);
+    expect(attemptKeys(servers)).toHaveLength(3);
+  });
+
+  it.each([
+    [400, 'dropped'],
+    [404, 'dropped'],
+    [409, 'dropped'],
+    [422, 'dropped'],
+    [408, 'kept'],
+    [418, 'kept'],
+    [429, 'kept'],
+    [500, 'kept'],
+  ])('a write answered %i is %s', async (status, fate) => {
+    await queueOffline(writes.slice(0, 1));
+    servers.current.fault({ path: '/api/zenwel/nutrition/upsert', status });
+    await startOnline();
+    expect(queues()[0]).toHaveLength(fate === 'kept' ? 1 : 0);
+  });
+
+  it('a write whose token is renewed while the connection goes stays queued, and the order holds', async () => {
+    await queueOffline();
+    // A cached answer for the write's address, as an earlier success would leave.
+    await AsyncStorage.setItem('CACHED_DATA::/zenwel/training/target/upsertt1', '{"old":true}');
+    servers.current.fault({ path: '/api/zenwel/training/target/upsert', status: 401 });
+    stop = startOfflineReplay(Promise.resolve());
+    // The connection goes once the renewal has reached the server, before the repeat.
+    const renewed = () =>
+      servers.current.state.requests.some((r) => r.path === '/app-server/refresh');
+    jest
+      .mocked(NetInfo.fetch)
+      .mockImplementation(async () => ({ isConnected: !renewed() }) as NetInfoState);
+    setConnected(true);
+    await whenReplayIdle();
+    expect(servers.current.state.requests.some((r) => r.path === '/app-server/refresh')).toBe(true);
+    expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+    expect(queues()[0]).toEqual(queued(writes.slice(1)));
+
+    jest.mocked(NetInfo.fetch).mockImplementation(async () => mockNet.state as NetInfoState);
+    setConnected(false);
+    setConnected(true);
+    await whenReplayIdle();
+    expect(bodiesReceived(servers)).toEqual(writes.map((w) => w.data));
   });
 });
