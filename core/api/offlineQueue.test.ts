@@ -209,15 +209,18 @@ describe('replay of offline writes', () => {
     expect(queues()).toEqual([[], [], []]);
   });
 
-  it('gives a queued write kept without a key one before its first attempt, and keeps it', async () => {
-    store.dispatch(setCallQueue([{ apiCall: writes[0] }]));
-    servers.current.fault({ path: '/api/zenwel/nutrition/upsert', status: 503 });
-    await replayOfflineCalls();
-    const [entry] = queues()[0];
-    expect(entry.idempotencyKey).toMatch(/^write-/);
-    await replayOfflineCalls();
-    expect(attemptKeys(servers)).toEqual([entry.idempotencyKey, entry.idempotencyKey]);
-  });
+  it.each([undefined, '', 5])(
+    'gives a queued write kept with the key %p one before its first attempt, and keeps it',
+    async (idempotencyKey) => {
+      store.dispatch(setCallQueue([{ apiCall: writes[0], idempotencyKey } as QueuedCall]));
+      servers.current.fault({ path: '/api/zenwel/nutrition/upsert', status: 503 });
+      await replayOfflineCalls();
+      const [entry] = queues()[0];
+      expect(entry.idempotencyKey).toMatch(/^write-/);
+      await replayOfflineCalls();
+      expect(attemptKeys(servers)).toEqual([entry.idempotencyKey, entry.idempotencyKey]);
+    },
+  );
 
   it('sends an online write at once, with a key', async () => {
     expect(await sendOrQueueCall(writes[2])).toBe('sent');

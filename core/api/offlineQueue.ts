@@ -72,8 +72,8 @@ async function sendPending(): Promise<RunResult> {
         dropHead(head);
         continue;
       }
-      // An entry kept by an older build gets its key before its first attempt.
-      if (!head.idempotencyKey) {
+      // An entry kept by an older build (or with a broken key) gets one before its next attempt.
+      if (typeof head.idempotencyKey !== 'string' || !head.idempotencyKey) {
         const keyed: QueuedCall = { ...head, idempotencyKey: newWriteKey() };
         store.dispatch(setCallQueue([keyed, ...(pendingCalls().slice(1) as QueuedCall[])]));
         head = keyed;
