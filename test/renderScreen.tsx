@@ -1,15 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { forgetHealthStoreAccess } from 'core/health/healthStoreAccess';
 import { signIn } from 'core/store/session';
 import { store } from 'core/store/store';
 import { setUser, type UserRecord } from 'core/store/user';
 import type { LocalServers } from 'fixtures/server/server';
 import { openSession, publicUser } from 'fixtures/server/state';
+import { resetHealthStore } from 'platform/healthStore';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -27,16 +29,24 @@ export function signInAs(servers: LocalServers, userId = 'u-anna'): UserRecord {
   return user;
 }
 
+/** Back to a fresh start: empty store, health-store access not yet asked, default store. */
 export function resetApp(): void {
   store.dispatch({ type: 'HARD_RESET_ALL' });
+  forgetHealthStoreAccess();
+  resetHealthStore();
 }
 
-export function renderWithStore(ui: ReactElement) {
-  return render(
+function Providers({ children }: { children: ReactNode }) {
+  return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
-    </Provider>,
+      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+    </Provider>
   );
+}
+
+/** Renders with the app's store and a phone-sized safe area; `rerender` keeps both. */
+export function renderWithStore(ui: ReactElement) {
+  return render(ui, { wrapper: Providers });
 }
 
 type Route = { name: string; component: ComponentType; initialParams?: object };

@@ -2,12 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { LegalScreen } from 'account/settings/LegalScreen';
-import {
-  renderInStack,
-  requestsTo,
-  resetApp,
-  signInAs,
-} from 'test/renderScreen';
+import { renderInStack, requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { i18n } from 'core/i18n';
 import { startLocalServers } from 'test/localServers';
 
