@@ -27,9 +27,7 @@ export function signInAs(servers: LocalServers, userId = 'u-anna'): UserRecord {
   return user;
 }
 
-export function resetApp(): void {
-  store.dispatch({ type: 'HARD_RESET_ALL' });
-}
+export { resetApp } from 'test/sessionSupport';
 
 export function renderWithStore(ui: ReactElement) {
   return render(

@@ -15,6 +15,7 @@ export function signInAnna(state: ServerState) {
   return session;
 }
 
+/** The one reset between tests: empty store, and the network reported as connected. */
 export function resetApp(): void {
   store.dispatch({ type: 'HARD_RESET_ALL' });
   setConnected(true);
