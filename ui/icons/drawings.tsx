@@ -73,7 +73,6 @@ export const iconDrawings = {
       <Circle cx={12} cy={7.5} r={0.6} fill={c} />
     </G>
   ),
-  'external-link': line('M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 01-1 1H5a1 1 0 01-1-1V7a1 1 0 011-1h5'),
   'eye-open': (c) => (
     <G {...pen(c)}>
       <Path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z" />
