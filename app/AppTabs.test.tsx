@@ -30,10 +30,13 @@ const statusBar = () => {
   return [statusBarColor, statusBarTextColor];
 };
 
+// A tab switch finishes on a timer of the tab view; the clock stays held so it cannot fire late.
 beforeEach(() => {
+  jest.useFakeTimers();
   store.dispatch({ type: 'HARD_RESET_ALL' });
   clearRecordedEvents();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('signed-in tabs', () => {
   it('opens on the hub tab with light text on the primary colour', () => {
