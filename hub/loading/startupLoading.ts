@@ -1,7 +1,7 @@
 // The hub's start-up loading: independent chains that fill the slices the home screen and the
 // plan hub draw from.
 import { API_TYPES, apiCall } from 'core/api/apiCall';
-import { replayOfflineCalls, whenReplayIdle } from 'core/api/offlineQueue';
+import { pendingCalls, replayOfflineCalls, whenReplayIdle } from 'core/api/offlineQueue';
 import { getCurrentLocaleLong, getCurrentLocaleShort, t } from 'core/i18n';
 import { setError } from 'core/messages/messages';
 import {
@@ -91,17 +91,21 @@ export async function loadZenwelPlans(): Promise<void> {
   const beginnerWarmup = await warmup(false);
 
   const { dispatch } = store;
+  // Writes still waiting (offline) are already in the local plans, which the server's copy lacks.
+  const keepLocalPlans = pendingCalls().length > 0;
   // A failed request keeps what an earlier run stored.
   if (trainingTexts) {
     dispatch(setZenwelTrainingDescriptionTexts(trainingTexts.desc ?? null));
     dispatch(setZenwelTrainingDetailTexts(trainingTexts.details ?? null));
   }
-  dispatch(setZenwelTraining(training?.zenwel ?? null));
-  dispatch(setZenwelRegeneration(regeneration?.zenwel ?? null));
+  if (!keepLocalPlans) {
+    dispatch(setZenwelTraining(training?.zenwel ?? null));
+    dispatch(setZenwelRegeneration(regeneration?.zenwel ?? null));
+  }
   if (regenerationTexts) {
     dispatch(setZenwelRegenDescTexts((regenerationTexts.desc ?? null) as RegenerationDescriptions));
   }
-  dispatch(setZenwelNutrition(nutrition?.zenwel ?? null));
+  if (!keepLocalPlans) dispatch(setZenwelNutrition(nutrition?.zenwel ?? null));
   if (homeWorkoutTexts) {
     dispatch(setZenwelTrainingHomeWorkoutDescriptionTexts(homeWorkoutTexts.desc ?? null));
   }

@@ -4,7 +4,7 @@ import { forgetHealthStoreAccess } from 'core/health/healthStoreAccess';
 import { store } from 'core/store/store';
 import { setGoogleFitEnabled } from 'core/store/healthKit';
 import { insertInCallQueue } from 'core/store/offlineCallQueue';
-import { setZenwelTrainingDescriptionTexts } from 'core/store/zenwelTraining';
+import { setZenwelTraining, setZenwelTrainingDescriptionTexts } from 'core/store/zenwelTraining';
 import { SAMPLE_RECOMMENDATIONS } from 'fixtures/server/routes/plans';
 import { useStartupLoading } from 'hub/loading/useStartupLoading';
 import { receivedHealthScans } from 'fixtures/server/routes/health';
@@ -181,6 +181,42 @@ describe('hub start-up loading', () => {
       sent.indexOf('/api/zenwel/training/select'),
     );
     expect(store.getState().zenwelTraining.offlineCallQueue).toEqual([]);
+  });
+
+  it('keeps the local plans while offline writes still wait, over the saved server copy', async () => {
+    signInAs(servers.current);
+    const first = renderWithStore(<Hub />);
+    await waitFor(() =>
+      expect(store.getState().zenwelTraining.warmupUnits.SMALLER_2_YEARS).toBeTruthy(),
+    );
+    first.unmount();
+
+    const plan = store.getState().zenwelTraining.zenwelTraining;
+    const doneOffline = { ...plan.targets.strengthList[1], doneDate: 1767100000000 };
+    store.dispatch({ type: 'RESET_ZENWEL_TRAINING' });
+    store.dispatch(
+      setZenwelTraining({
+        ...plan,
+        targets: { ...plan.targets, strengthList: [plan.targets.strengthList[0], doneOffline] },
+      }),
+    );
+    store.dispatch(
+      insertInCallQueue({
+        apiCall: {
+          url: '/zenwel/training/target/upsert',
+          data: { _id: 'tp-anna', unit: doneOffline },
+        },
+      }),
+    );
+    setConnected(false);
+    renderWithStore(<Hub />);
+    await waitFor(() =>
+      expect(store.getState().zenwelTraining.warmupUnits.SMALLER_2_YEARS).toBeTruthy(),
+    );
+    expect(store.getState().zenwelTraining.zenwelTraining.targets.strengthList[1].doneDate).toBe(
+      1767100000000,
+    );
+    expect(store.getState().zenwelTraining.offlineCallQueue).toHaveLength(1);
   });
 
   it('keeps the texts already saved when their request fails', async () => {
