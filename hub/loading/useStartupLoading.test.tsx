@@ -4,7 +4,12 @@ import { forgetHealthStoreAccess } from 'core/health/healthStoreAccess';
 import { store } from 'core/store/store';
 import { setGoogleFitEnabled } from 'core/store/healthKit';
 import { insertInCallQueue } from 'core/store/offlineCallQueue';
-import { setZenwelTraining, setZenwelTrainingDescriptionTexts } from 'core/store/zenwelTraining';
+import { initialZenwelRecommendationsState } from 'core/store/zenwelRecommendations';
+import {
+  initialTrainingPlan,
+  setZenwelTraining,
+  setZenwelTrainingDescriptionTexts,
+} from 'core/store/zenwelTraining';
 import { SAMPLE_RECOMMENDATIONS } from 'fixtures/server/routes/plans';
 import { useStartupLoading } from 'hub/loading/useStartupLoading';
 import { receivedHealthScans } from 'fixtures/server/routes/health';
@@ -217,6 +222,29 @@ describe('hub start-up loading', () => {
       1767100000000,
     );
     expect(store.getState().zenwelTraining.offlineCallQueue).toHaveLength(1);
+  });
+
+  it('leaves nothing of the user behind who signed out while the hub loaded', async () => {
+    signInAs(servers.current);
+    servers.current.fault({ path: '/api/zenwel/training/select', delayMs: 200 });
+    servers.current.fault({ path: '/measurement-api/recommendations', delayMs: 200 });
+    renderWithStore(<Hub />);
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/api/zenwel/training/select')).toHaveLength(1),
+    );
+    act(() => {
+      store.dispatch({ type: 'HARD_RESET_ALL' });
+    });
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/api/zenwel/training/warmup')).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
+    const state = store.getState();
+    expect(state.zenwelTraining.zenwelTraining).toEqual(initialTrainingPlan);
+    expect(state.zenwelRecommendations.zenwelRecommendations).toEqual(
+      initialZenwelRecommendationsState.zenwelRecommendations,
+    );
+    expect(state.user.user).toBeNull();
   });
 
   it('keeps the texts already saved when their request fails', async () => {
