@@ -8,6 +8,12 @@ import { setEnableAddActivityTab } from 'core/store/ui';
 import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
 import { theme } from 'ui/theme';
 
+// The hub loads from the servers when it mounts; these tests are about the tabs alone.
+jest.mock('hub/ZenwelStack', () => {
+  const { PlaceholderScreen } = jest.requireActual('ui/PlaceholderScreen');
+  return { ZenwelStack: () => <PlaceholderScreen route={{ name: 'ZenwelScreen' }} /> };
+});
+
 function renderTabs() {
   return render(
     <Provider store={store}>

@@ -2,7 +2,8 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import type { MeasurementStackParamList } from 'core/navigation/types';
 import { logRouteNameOnFocus } from 'core/util/focusListeners';
-import { PlaceholderScreen } from 'ui/PlaceholderScreen';
+import { MeasurementList } from 'measurements/list/MeasurementList';
+import { MeasurementResult } from 'measurements/results/MeasurementResult';
 
 const Stack = createStackNavigator<MeasurementStackParamList>();
 
@@ -16,8 +17,8 @@ export function MeasurementStack() {
       }}
       screenListeners={logRouteNameOnFocus}
     >
-      <Stack.Screen name="MeasurementList" component={PlaceholderScreen} />
-      <Stack.Screen name="MeasurementResult" component={PlaceholderScreen} />
+      <Stack.Screen name="MeasurementList" component={MeasurementList} />
+      <Stack.Screen name="MeasurementResult" component={MeasurementResult} />
     </Stack.Navigator>
   );
 }

@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from 'core/i18n';
+
 export type ModalWrapperProps = {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
@@ -29,7 +31,8 @@ export function BasicModal({ isVisible, setIsVisible, children, modalStyle }: Mo
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setIsVisible(false)}
-          accessibilityLabel="backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('CLOSE')}
           testID="ui.modal.backdrop"
         />
         <View style={modalStyle}>{children}</View>

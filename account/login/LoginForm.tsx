@@ -80,7 +80,7 @@ export function LoginForm(p: LoginFormProps) {
           />
           <View style={styles.divider}>
             <View style={styles.line} />
-            <AppText style={styles.or}>or</AppText>
+            <AppText style={styles.or}>{t('or')}</AppText>
             <View style={styles.line} />
           </View>
         </>

@@ -59,6 +59,9 @@ export function LoginPanel(p: LoginPanelProps) {
           />
           <Button
             flat
+            // Too long for one line in German; the web cannot shrink a title to fit.
+            fitOneLine={false}
+            textStyles={styles.wrappedTitle}
             title={t('quelo_email_exist')}
             onPress={p.onOpenQuelo}
             testID="account.login.openQuelo"
@@ -94,6 +97,7 @@ const styles = StyleSheet.create({
   strip: { flex: 1, flexDirection: 'row' },
   page: { flex: 1 },
   fill: { flex: 1 },
+  wrappedTitle: { textAlign: 'center' },
   backRow: { alignItems: 'flex-start', paddingLeft: 10 },
   // Kept below the slideshow's page dots, which stand 200 points above the bottom.
   startButtons: { position: 'absolute', left: 27, right: 27, bottom: 16, gap: 8 },

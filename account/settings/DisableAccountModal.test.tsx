@@ -3,12 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { DisableAccountModal } from 'account/settings/DisableAccountModal';
-import {
-  renderWithStore,
-  requestsTo,
-  resetApp,
-  signInAs,
-} from 'test/renderScreen';
+import { renderWithStore, requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { logout } from 'core/session/sessionService';
 import { store } from 'core/store/store';
 import { startLocalServers } from 'test/localServers';

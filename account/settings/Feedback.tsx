@@ -13,6 +13,7 @@ import { FeedbackTextInput } from 'account/settings/FeedbackTextInput';
 import { FeedbackTypePicker } from 'account/settings/FeedbackTypePicker';
 import { usePhoneMetaData } from 'account/settings/phoneMetaData';
 import { t } from 'core/i18n';
+import { resetTabsTo } from 'core/navigation/resetTabs';
 import { setSuccess } from 'core/messages/messages';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { AppText } from 'ui/AppText';
@@ -21,13 +22,6 @@ import { FormCheckbox } from 'ui/FormCheckbox';
 import { LoadingDots } from 'ui/LoadingDots';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
-
-/** Resets the navigator that holds the tabs to the hub tab alone. */
-function resetTabsToHub(navigation: NavigationProp<ParamListBase>) {
-  let nav: NavigationProp<ParamListBase> | undefined = navigation;
-  while (nav && !nav.getState().routeNames.includes('ZenwelStack')) nav = nav.getParent();
-  nav?.reset({ index: 0, routes: [{ name: 'ZenwelStack' }] });
-}
 
 export function Feedback() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -50,7 +44,7 @@ export function Feedback() {
     setSending(false);
     // A failed send keeps the form for another try; its notice is already in view.
     if (!sent) return;
-    resetTabsToHub(navigation);
+    resetTabsTo(navigation, 'ZenwelStack');
     dispatch(setSuccess({ header: t('sending_successful'), message: t('thank_you_for_feedback') }));
   };
 

@@ -6,10 +6,8 @@ import { SLIDE_DURATION_MS } from 'core/messages/SlideInModal';
 import { store } from 'core/store/store';
 import { setUser } from 'core/store/user';
 import { seedWeights } from 'fixtures/server/routes/account';
-import { fetchData } from 'platform/healthStore';
+import { configureHealthStore, healthStoreCalls } from 'platform/healthStore';
 import { startLocalServers, untilAnswered } from 'test/localServers';
-
-jest.mock('platform/healthStore', () => ({ fetchData: jest.fn(async () => ({})) }));
 
 const servers = startLocalServers();
 
@@ -110,25 +108,18 @@ describe('Profile', () => {
   });
 
   it.each([
-    [
-      'shows a newer health-store weight when a store is on',
-      true,
-      '2024-05-11T08:00:00Z',
-      '72.46 kg',
-    ],
-    ['ignores the health store when none is on', false, '2024-05-11T08:00:00Z', '61.5 kg'],
-    ['ignores an older sample', true, '2024-05-09T08:00:00Z', '61.5 kg'],
-  ])('%s', async (_name, enabled, endDate, shown) => {
-    seedWeights(servers.current.state, 'u-anna', [
-      { weight: 61.5, timestamp: Date.parse('2024-05-10T08:00:00Z') },
-    ]);
-    jest
-      .mocked(fetchData)
-      .mockResolvedValue({ LatestWeight: { value: { value: 72.456, endDate } } });
+    ['shows a newer health-store weight when a store is on', true, 1, '72.46 kg'],
+    ['ignores the health store when none is on', false, 1, '61.5 kg'],
+    ['ignores an older sample', true, -1, '61.5 kg'],
+  ])('%s', async (_name, enabled, hoursAfterServer, shown) => {
+    const serverTime = Date.now() - 2 * 3_600_000;
+    seedWeights(servers.current.state, 'u-anna', [{ weight: 61.5, timestamp: serverTime }]);
+    const endDate = new Date(serverTime + hoursAfterServer * 3_600_000).toISOString();
+    configureHealthStore({ samples: { weight: [{ value: 72.456, endDate }] } });
     if (enabled) store.dispatch({ type: 'SET_GOOGLE_FIT_ENABLED', googleFitEnabled: true });
     renderProfile();
     await waitFor(() => expect(userInfoLoads()).toBe(1));
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
-    if (!enabled) expect(fetchData).not.toHaveBeenCalled();
+    if (!enabled) expect(healthStoreCalls()).toEqual([]);
   });
 });

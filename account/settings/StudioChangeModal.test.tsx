@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import {
-  renderWithStore,
-  requestsTo,
-  resetApp,
-  signInAs,
-} from 'test/renderScreen';
+import { renderWithStore, requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { StudioChangeModal } from 'account/settings/StudioChangeModal';
 import { config } from 'core/config';
 import { store } from 'core/store/store';

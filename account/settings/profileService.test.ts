@@ -10,11 +10,9 @@ import { cacheResponsePayload } from 'core/api/responseCache';
 import { requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { store } from 'core/store/store';
 import type { UserRecord } from 'core/store/user';
-import { seedWeights } from 'fixtures/server/routes/account';
-import { fetchData } from 'platform/healthStore';
+import { clearWeights, seedWeights } from 'fixtures/server/routes/account';
+import { configureHealthStore } from 'platform/healthStore';
 import { startLocalServers } from 'test/localServers';
-
-jest.mock('platform/healthStore', () => ({ fetchData: jest.fn() }));
 
 const servers = startLocalServers();
 let anna: UserRecord;
@@ -24,7 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetApp();
-  jest.mocked(fetchData).mockReset();
 });
 
 const save = (edit: UserRecord) => {
@@ -93,31 +90,38 @@ describe('reloadUserRecord', () => {
 });
 
 describe('findNewerHealthWeight', () => {
-  const NEWEST_ON_SERVER = Date.parse('2024-05-10T08:00:00Z');
+  const HOUR = 3_600_000;
+  const newestOnServer = () => Date.now() - 2 * HOUR;
+  const iso = (ms: number) => new Date(ms).toISOString();
 
   it.each([
-    ['a newer sample', 72.456, '2024-05-10T09:00:00Z', true, 72.46],
-    ['a sample as old as the server entry', 72.4, '2024-05-10T08:00:00Z', true, null],
-    ['an older sample', 72.4, '2024-05-09T08:00:00Z', true, null],
-    ['a newer sample, no weight on the server', 72.4, '2024-05-10T09:00:00Z', false, null],
-  ])('%s', async (_name, value, endDate, serverHasWeight, shown) => {
+    ['a newer sample', 72.456, 1, true, 72.46],
+    ['a sample as old as the server entry', 72.4, 0, true, null],
+    ['an older sample', 72.4, -24, true, null],
+    ['a newer sample, no weight on the server', 72.4, 1, false, null],
+  ])('%s', async (_name, value, hoursAfterServer, serverHasWeight, shown) => {
+    const serverTime = newestOnServer();
+    clearWeights(servers.current.state, 'u-anna');
     if (serverHasWeight) {
       seedWeights(servers.current.state, 'u-anna', [
-        { weight: 70, timestamp: NEWEST_ON_SERVER - 86400000 },
-        { weight: 71, timestamp: NEWEST_ON_SERVER },
+        { weight: 70, timestamp: serverTime - 24 * HOUR },
+        { weight: 71, timestamp: serverTime },
       ]);
     }
-    jest.mocked(fetchData).mockResolvedValue({ LatestWeight: { value: { value, endDate } } });
+    configureHealthStore({
+      samples: { weight: [{ value, endDate: iso(serverTime + hoursAfterServer * HOUR) }] },
+    });
     expect(await findNewerHealthWeight()).toBe(shown);
     const [select] = requestsTo(servers.current, '/api/user/weight/select');
     expect(select).toMatchObject({ method: 'POST', body: { limit: 1 } });
   });
 
   it.each([
-    ['no sample', {}],
-    ['a failed read', { LatestWeight: { error: 'denied' } }],
-  ])('asks the server nothing with %s', async (_name, result) => {
-    jest.mocked(fetchData).mockResolvedValue(result as never);
+    ['no sample', { samples: { weight: [] } }],
+    ['a failed read', { failures: { getWeightSamples: new Error('denied') } }],
+    ['refused access', { refusal: 'No access' }],
+  ])('asks the server nothing with %s', async (_name, settings) => {
+    configureHealthStore(settings);
     expect(await findNewerHealthWeight()).toBeNull();
     expect(servers.current.state.requests).toEqual([]);
   });

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 
 import { buildProfileUpdate } from 'account/settings/profileFields';
 import { apiCall } from 'core/api/apiCall';
+import { fetchLatestHealthWeight } from 'core/health/latestWeight';
 import { setUser, type UserRecord } from 'core/store/user';
 import type { AppDispatch } from 'core/store/thunk';
 import { updateZenwel } from 'core/util/updateZenwel';
-import { fetchData, type LatestWeightValue } from 'platform/healthStore';
 
 export type SaveOutcome = 'unchanged' | 'saved' | 'failed';
 
@@ -20,25 +20,18 @@ export async function reloadUserRecord(dispatch: AppDispatch): Promise<UserRecor
 const toMillis = (time: unknown): number =>
   typeof time === 'number' || typeof time === 'string' ? dayjs(time).valueOf() : NaN;
 
-function latestWeightSample(entry: unknown): LatestWeightValue | null {
-  if (!entry || typeof entry !== 'object' || !('value' in entry)) return null;
-  const sample = (entry as { value: unknown }).value as Partial<LatestWeightValue> | null;
-  if (!sample || typeof sample.value !== 'number') return null;
-  return sample as LatestWeightValue;
-}
-
 /**
  * The health store's newest weight, rounded to 2 decimals, when it is later than the newest
  * weight on the server; null otherwise (also without any weight on the server).
  */
 export async function findNewerHealthWeight(): Promise<number | null> {
-  let sample: LatestWeightValue | null;
+  let sample: { value: number; endDate: string } | undefined;
   try {
-    sample = latestWeightSample((await fetchData(['LatestWeight'])).LatestWeight);
+    sample = await fetchLatestHealthWeight();
   } catch {
     return null;
   }
-  if (!sample) return null;
+  if (!sample || typeof sample.value !== 'number') return null;
   const newest = await apiCall({ url: '/user/weight/select', data: { limit: 1 } });
   const first = Array.isArray(newest) ? (newest[0] as { timestamp?: unknown } | undefined) : null;
   if (!first?.timestamp) return null;

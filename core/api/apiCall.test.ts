@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { apiCall, API_TYPES, type ApiCallOptions } from 'core/api/apiCall';
 import { apiClient } from 'core/api/clients';
@@ -6,6 +7,7 @@ import { cacheKey } from 'core/api/responseCache';
 import { config } from 'core/config';
 import { t } from 'core/i18n';
 import { store } from 'core/store/store';
+import { echoOnFailure } from 'fixtures/server/routes/session';
 import { startLocalServers } from 'test/localServers';
 import { errorSlice, resetApp, setConnected, signInAnna } from 'test/sessionSupport';
 
@@ -79,6 +81,26 @@ describe('apiCall requests', () => {
       await apiCall({ url, showErrors: false });
       expect(lastRequest()?.headers.authorization).toBeUndefined();
     }
+  });
+  it.each([
+    '/../app-server/echo',
+    '../app-server/echo',
+    '/%2e%2e/app-server/echo',
+    '/./../food-api/echo',
+    '/echo/../../measurement-api/echo',
+  ])('keeps the token from a path that leaves the base: %p', async (url) => {
+    signInAnna(servers.current.state);
+    await apiCall({ url, showErrors: false });
+    const req = lastRequest();
+    expect(req?.path).not.toMatch(/^\/api\//);
+    expect(req?.headers.authorization).toBeUndefined();
+  });
+
+  it('gives the token to a path that leaves and re-enters the base', async () => {
+    const { token } = signInAnna(servers.current.state);
+    await apiCall({ url: '/x/../echo' });
+    expect(lastRequest()?.path).toBe('/api/echo');
+    expect(lastRequest()?.headers.authorization).toBe(`Bearer ${token}`);
   });
 });
 
@@ -158,6 +180,22 @@ describe('apiCall failures', () => {
     expect(repeat.body).toEqual({ _id: 'x' });
   });
 
+  it('a repeat made once the phone is offline is not answered from the cache when the call requires the network', async () => {
+    signInAnna(servers.current.state);
+    await AsyncStorage.setItem('CACHED_DATA::/echo', JSON.stringify({ cached: true }));
+    servers.current.fault({ path: '/api/echo', status: 401 });
+    // Online for the call and the renewal; the connection goes before the repeat.
+    jest
+      .mocked(NetInfo.fetch)
+      .mockResolvedValueOnce({ isConnected: true } as NetInfoState)
+      .mockResolvedValueOnce({ isConnected: true } as NetInfoState)
+      .mockResolvedValue({ isConnected: false } as NetInfoState);
+    expect(await apiCall({ url: '/echo', data: { a: 1 }, requiresNetwork: true })).toBeNull();
+    expect(requestsTo('/app-server/refresh')).toHaveLength(1);
+    expect(requestsTo('/api/echo')).toHaveLength(1);
+    expect(errorSlice().message).toBe(t('network_error_offline_no_cache'));
+  });
+
   it('a failing repeat shows the notice even though the first call had showErrors off', async () => {
     signInAnna(servers.current.state);
     servers.current.fault({ path: '/api/echo', status: 401, times: 2 });
@@ -227,5 +265,36 @@ describe('apiCall failures', () => {
     }
     expect(errorSlice().header).toBe(t('network_error_header'));
     expect(errorSlice().details).toBeNull();
+  });
+});
+
+describe('apiCall failure details', () => {
+  const leaves = (value: unknown): unknown[] =>
+    value !== null && typeof value === 'object'
+      ? Object.entries(value).flatMap(([k, v]) => [k, ...leaves(v)])
+      : [value];
+
+  it('blank every text and number of the body and every secret, whatever their length', async () => {
+    const { token } = signInAnna(servers.current.state);
+    store.dispatch({ type: 'SIGN_IN', token, koaSess: 'k1', koaSessSig: 's', firstQueloId: null });
+    const data = {
+      pin: 'ab',
+      weight: 75,
+      postcode: '1234',
+      deep: { a: { b: { c: { d: { e: 'zq' } } } } },
+      list: [3.5, 'qx', { f: 'Bär' }],
+    };
+    echoOnFailure(servers.current.state, '/api/echo');
+    await apiCall({ url: '/echo', data });
+
+    const details = JSON.parse(errorSlice().details as string);
+    expect(details.status).toBe(500);
+    const shown = leaves(details.body).map(String);
+    for (const value of ['ab', '75', '1234', 'zq', '3.5', 'qx', 'Bär', token, 'k1', 's']) {
+      expect(shown).not.toContain(value);
+    }
+    expect(JSON.stringify(details.body)).not.toContain(token);
+    // What the server said beyond the echo still shows.
+    expect(details.body.error).toBe(true);
   });
 });

@@ -4,8 +4,8 @@ import {
   describeFailure,
   failureDetails,
   isUnderBase,
+  isUnreachable,
   statusOf,
-  textsOf,
   type ApiType,
 } from 'core/api/clients';
 import { isOffline } from 'core/api/network';
@@ -45,7 +45,23 @@ export function payloadOf(body: unknown): unknown {
   return body;
 }
 
-export type ApiCallOutcome<T> = { ok: true; payload: T } | { ok: false };
+/** A write's own options beside the common ones. */
+export type WriteCallOptions = ApiCallOptions & {
+  /** Sent as the `Idempotency-Key` header, so a server can take a repeated write only once. */
+  idempotencyKey?: string;
+  /** No network notice when the write could not leave the phone: its sender queues it. */
+  quietWhenOffline?: boolean;
+};
+
+export type ApiCallOutcome<T> =
+  | { ok: true; payload: T }
+  | {
+      ok: false;
+      /** The phone was offline or no network path led to the server. */
+      offline: boolean;
+      /** The server's status, when it answered. */
+      status?: number;
+    };
 
 /** Sends one request to the app's servers; gives the payload or null and never throws. */
 export async function apiCall<T = unknown>(options: ApiCallOptions): Promise<T | null> {
@@ -58,7 +74,7 @@ export async function apiCall<T = unknown>(options: ApiCallOptions): Promise<T |
  * offline writes needs that, or a write answered with an empty payload would be sent forever.
  */
 export async function apiCallOutcome<T = unknown>(
-  options: ApiCallOptions,
+  options: WriteCallOptions,
 ): Promise<ApiCallOutcome<T>> {
   const {
     url,
@@ -70,6 +86,8 @@ export async function apiCallOutcome<T = unknown>(
     unauthorized = false,
     showErrors = true,
     onCloseRestrictedQueloErrorModal = () => {},
+    idempotencyKey,
+    quietWhenOffline = false,
   } = options;
   const { token, koaSess, koaSessSig } = store.getState().auth;
   const { client, base } = clientFor(apiType);
@@ -79,6 +97,7 @@ export async function apiCallOutcome<T = unknown>(
   if (token && sendsBearer(apiType, unauthorized) && isUnderBase(url, base)) {
     headers.Authorization = `Bearer ${token}`;
   }
+  if (idempotencyKey) headers['Idempotency-Key'] = idempotencyKey;
   const keyParts = { url, _id: data?._id, activityType: data?.activityType };
   const epoch = cacheEpoch();
 
@@ -99,28 +118,38 @@ export async function apiCallOutcome<T = unknown>(
     return { ok: true, payload: payload as T };
   } catch (error) {
     const status = statusOf(error);
+    const offlineFailure = error instanceof OfflineFailure;
+    const offline = offlineFailure || isUnreachable(error);
     // Without a stored token there is no session to renew.
     if (status === 401 && !secondTry && token) {
       const renewed = await refreshToken({ koaSess, koaSessSig, url, token }).catch(
         () => undefined,
       );
-      if (!renewed) return { ok: false };
-      return apiCallOutcome<T>({ url, data, apiType, secondTry: true });
+      if (!renewed) return { ok: false, offline: false, status };
+      // The repeat is the same write: it must not be answered from the cache either.
+      return apiCallOutcome<T>({
+        url,
+        data,
+        apiType,
+        secondTry: true,
+        requiresNetwork,
+        idempotencyKey,
+        quietWhenOffline,
+      });
     }
     if (status === 418) store.dispatch(setUpdateApp());
     if (status === 423) store.dispatch(setRestrictedQueloAccess(onCloseRestrictedQueloErrorModal));
-    if (showErrors) {
-      const offlineFailure = error instanceof OfflineFailure;
+    if (showErrors && !(offline && quietWhenOffline)) {
       store.dispatch(
         setInfo({
           header: t('network_error_header'),
           message: offlineFailure ? t('network_error_offline_no_cache') : describeFailure(error),
           details: offlineFailure
             ? null
-            : failureDetails(error, [token, koaSess, koaSessSig, ...textsOf(data)]),
+            : failureDetails(error, [token, koaSess, koaSessSig], data),
         }),
       );
     }
-    return { ok: false };
+    return { ok: false, offline, status };
   }
 }

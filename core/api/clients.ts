@@ -81,13 +81,19 @@ export function clientFor(apiType: string | undefined): { client: AxiosInstance;
   }
 }
 
-const ABSOLUTE = /^[a-z][a-z\d+.-]*:/i;
+// The request library's own rule: only "scheme://" and "//" addresses replace the base URL.
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
-/** A path, or a full URL inside `base` (same origin, below its path). */
+/**
+ * True when the address the request goes to, resolved against `base` and with its dot segments
+ * (also encoded ones) taken out, has the base's origin and lies below its path, segment by segment.
+ */
 export function isUnderBase(url: string, base: string): boolean {
-  if (!ABSOLUTE.test(url) && !url.startsWith('//')) return true;
   try {
-    const target = new URL(url);
+    const full = ABSOLUTE.test(url)
+      ? url
+      : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+    const target = new URL(full);
     const root = new URL(base);
     if (target.origin !== root.origin) return false;
     const rootPath = root.pathname.replace(/\/+$/, '');
@@ -120,34 +126,88 @@ export function describeFailure(error: unknown): string {
   return String(error);
 }
 
+const HIDDEN = '[hidden]';
+
+type Blanker = { exact: Set<string>; text(value: string): string };
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /**
- * The answer's status, status text and body as JSON text, with the given secrets blanked out
- * (a server may echo what it got); null when no answer came.
+ * Secrets are blanked wherever they stand from 3 characters on, request-body values from 6;
+ * shorter ones where they stand alone (a whole value, or not inside a longer word or number).
+ */
+function blanker(secrets: readonly Hidden[], bodyValues: readonly Hidden[]): Blanker {
+  const texts = (values: readonly Hidden[]) =>
+    [...new Set(values.filter((v) => v !== null && v !== undefined).map(String))].filter(Boolean);
+  const secretTexts = texts(secrets);
+  const valueTexts = texts(bodyValues);
+  const exact = new Set([...secretTexts, ...valueTexts]);
+  const rules = [
+    ...secretTexts.map((value) => ({ value, anywhere: value.length >= 3 })),
+    ...valueTexts.map((value) => ({ value, anywhere: value.length >= 6 })),
+  ].sort((a, b) => b.value.length - a.value.length);
+  return {
+    exact,
+    text(value) {
+      if (exact.has(value)) return HIDDEN;
+      let out = value;
+      for (const rule of rules) {
+        // The same value as it appears inside JSON text, too.
+        for (const form of new Set([rule.value, JSON.stringify(rule.value).slice(1, -1)])) {
+          out = rule.anywhere
+            ? out.split(form).join(HIDDEN)
+            : out.replace(
+                new RegExp(`(^|[^A-Za-z0-9])${escapeRegExp(form)}(?=[^A-Za-z0-9]|$)`, 'g'),
+                `$1${HIDDEN}`,
+              );
+        }
+      }
+      return out;
+    },
+  };
+}
+
+function blankDeep(value: unknown, b: Blanker): unknown {
+  if (typeof value === 'string') return b.text(value);
+  if (typeof value === 'number') return b.exact.has(String(value)) ? HIDDEN : value;
+  if (Array.isArray(value)) return value.map((v) => blankDeep(v, b));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [b.text(k), blankDeep(v, b)]));
+  }
+  return value;
+}
+
+type Hidden = string | number | null | undefined;
+
+/**
+ * The answer's status, status text and body as JSON text, with the given secrets and every text
+ * and number of the request body blanked out (a server may echo what it got); null when no
+ * answer came.
  */
 export function failureDetails(
   error: unknown,
-  secrets: (string | null | undefined)[],
+  secrets: readonly Hidden[],
+  requestBody?: unknown,
 ): string | null {
   if (!isAxiosError(error) || !error.response) return null;
   const { status, statusText, data } = error.response;
-  return redact(JSON.stringify({ status, statusText, body: data ?? null }), secrets);
+  const b = blanker(secrets, valuesOf(requestBody));
+  return JSON.stringify({
+    status,
+    statusText: typeof statusText === 'string' ? b.text(statusText) : statusText,
+    body: blankDeep(data ?? null, b),
+  });
 }
 
-/** The longer texts inside a request body, so an answer echoing them cannot show them. */
-export function textsOf(value: unknown, depth = 0): string[] {
-  if (typeof value === 'string') return value.length >= 6 ? [value] : [];
-  if (depth > 4 || value === null || typeof value !== 'object') return [];
-  return Object.values(value).flatMap((v) => textsOf(v, depth + 1));
+/** Every text and number inside a request body, whatever its length or depth. */
+export function valuesOf(value: unknown): (string | number)[] {
+  if (typeof value === 'string') return value ? [value] : [];
+  if (typeof value === 'number') return Number.isFinite(value) ? [value] : [];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.values(value).flatMap(valuesOf);
 }
 
-export function redact(text: string, secrets: (string | null | undefined)[]): string {
-  let out = text;
-  for (const secret of secrets) {
-    if (!secret || secret.length < 3) continue;
-    out = out.split(secret).join('[hidden]');
-    // The same value as it appears inside JSON text.
-    const quoted = JSON.stringify(secret).slice(1, -1);
-    if (quoted !== secret) out = out.split(quoted).join('[hidden]');
-  }
-  return out;
+/** A text with the given secrets blanked out. */
+export function redact(text: string, secrets: readonly Hidden[]): string {
+  return blanker(secrets, []).text(text);
 }

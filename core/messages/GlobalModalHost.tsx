@@ -159,7 +159,7 @@ export function GlobalModalHost() {
               <Button
                 flat
                 testID="messages.card.copyDetails"
-                accessibilityLabel="content-copy"
+                accessibilityLabel={t('copy_details')}
                 icon={<CopyMark />}
                 onPress={() => {
                   Clipboard.setStringAsync(s.details ?? '').catch(() => {});

@@ -86,6 +86,14 @@ describe('parseDeeplink on iOS', () => {
       contents: ['account-deleted'],
     });
   });
+  it.each(['..', '.', 'vt\n1', 'vt\u00001'])(
+    'a verification page whose token is %j is malformed and asks nothing',
+    async (token) => {
+      const result = await parseDeeplink(server(`/de-DE/verify/${token}`), 'ios');
+      expect(result).toEqual({ error: true });
+      expect(servers.current.state.requests).toHaveLength(0);
+    },
+  );
 });
 
 describe('parseDeeplink on any platform', () => {
@@ -96,4 +104,21 @@ describe('parseDeeplink on any platform', () => {
     }
     expect(servers.current.state.requests).toHaveLength(0);
   });
+  it.each<[string, (path: string) => string]>([
+    ['ios', server],
+    ['android', android],
+  ])(
+    '%s: a value that is "." or ".." or holds a control character is malformed',
+    async (os, at) => {
+      for (const path of [
+        '/optin-in-app/../a@b.de',
+        '/optin-in-app/./a@b.de',
+        '/optin-in-app/tok\r\nX: 1/a@b.de',
+        '/optin-in-app/tok/a@b.de\u0007',
+      ]) {
+        const link = os === 'ios' ? at(path) : at(path.slice(1));
+        expect(await parseDeeplink(link, os)).toEqual({ error: true });
+      }
+    },
+  );
 });

@@ -27,6 +27,14 @@ export function deeplinkSchemeName(): string {
   return config.DEEPLINK_SCHEME.replace(/:\/*$/, '');
 }
 
+// Dot segments would steer a request path built from the value; control characters can split it.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** False for a link or QR code value that is "." or "..", or holds control characters. */
+export function isSafeLinkValue(value: string): boolean {
+  return value !== '.' && value !== '..' && !CONTROL.test(value);
+}
+
 function textAfter(link: string, marker: string): string | null {
   const i = link.indexOf(marker);
   return i < 0 ? null : link.slice(i + marker.length);
@@ -40,6 +48,7 @@ const valueOf = (param: string | undefined) => {
 
 function checked(parsed: ParsedDeeplink): ParsedDeeplink {
   if ('error' in parsed) return parsed;
+  if (!parsed.contents.every(isSafeLinkValue)) return MALFORMED;
   const [action, type] = parsed.contents;
   if (MEASUREMENT_ACTIONS.includes(action) && !MEASUREMENT_TYPE_IDS.includes(type ?? '')) {
     return MALFORMED;
@@ -61,6 +70,7 @@ async function parseIos(link: string): Promise<ParsedDeeplink> {
   const server = config.APP_SERVER_ENDPOINT_URL;
   if (link.includes('de-DE') || link.includes('en-GB')) {
     const token = link.slice(link.lastIndexOf('/') + 1);
+    if (!isSafeLinkValue(token)) return MALFORMED;
     const before = link.indexOf(`${server}/`);
     const scheme = before < 0 ? '' : link.slice(0, before);
     const answer = await verifyEmailRequest(token).catch(() => null);

@@ -180,6 +180,19 @@ describe('handleLogin success', () => {
     expect(requestsTo('/app-server/me')[0].headers.cookie).toBe('koa:sess=A; koa:sess.sig=B;');
   });
 
+  it.each([';', ',', '\r', '\n'])(
+    'sends no Cookie header and gets no token when a stored value holds %j',
+    async (separator) => {
+      const real = signInAnna(servers.current.state);
+      // A value that would smuggle the real session's pair into the header.
+      const koaSess = `junk${separator} koa:sess=${real.koaSess}`;
+      expect(await getToken({ koaSess, koaSessSig: real.koaSessSig })).toBeUndefined();
+      for (const request of servers.current.state.requests) {
+        expect(request.headers.cookie).toBeUndefined();
+      }
+    },
+  );
+
   it('lets a provider token sign in without a password', async () => {
     servers.current.state.thirdPartyTokens.set('google-token', 'u-anna');
     expect(await handleLogin({ thirdPartyToken: 'google-token' })).toBe(true);

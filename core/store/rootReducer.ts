@@ -6,6 +6,7 @@ import { errorReducer } from 'core/store/error';
 import { exerciseReducer } from 'core/store/exercise';
 import { healthKitReducer } from 'core/store/healthKit';
 import { metaDataReducer } from 'core/store/metaData';
+import { conformSavedSlice } from 'core/store/savedStateTypes';
 import { recipesReducer } from 'core/store/recipes';
 import { uiReducer } from 'core/store/ui';
 import { userReducer } from 'core/store/user';
@@ -69,9 +70,12 @@ export function rootReducer(state: RootState | undefined, action: AppAction): Ro
     const { saved } = action as RestoreAction;
     const next = { ...state } as Record<SliceKey, unknown>;
     for (const key of savedSlices) {
-      const value = saved[key];
       // Field by field over the initial value, so a record saved by an older build keeps new fields.
-      if (isPlainRecord(value)) next[key] = { ...(state[key] as object), ...value };
+      const initial = (sliceReducers[key] as (s: unknown, a: AppAction) => object)(undefined, {
+        type: RESTORE_SAVED_STATE,
+      });
+      const restored = conformSavedSlice(key, saved[key], initial);
+      if (restored) next[key] = restored;
     }
     return next as RootState;
   }

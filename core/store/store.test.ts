@@ -67,6 +67,149 @@ describe('saved state', () => {
     expect(store.getState()).toEqual(rootReducer(undefined, { type: '@@init' }));
   });
 
+  const good = { apiCall: { url: '/zenwel/nutrition/upsert', data: { _id: 'n1' } } };
+  const signedInAuth = { ...session, isSignedOut: false };
+  const initial = rootReducer(undefined, { type: '@@init' });
+
+  it.each<[string, Record<string, unknown>, (s: RootState) => void]>([
+    [
+      'a token that is a record',
+      { auth: { ...signedInAuth, token: { x: 1 } } },
+      (s) => expect(s.auth).toEqual(initial.auth),
+    ],
+    [
+      'a session cookie that is a number',
+      { auth: { ...signedInAuth, koaSessSig: 5 } },
+      (s) => expect(s.auth).toEqual(initial.auth),
+    ],
+    [
+      'a signed-out flag that is a text',
+      { auth: { ...signedInAuth, isSignedOut: 'no' } },
+      (s) => expect(s.auth.isSignedOut).toBe(true),
+    ],
+    ['a user that is a text', { user: { user: 'garbage' } }, (s) => expect(s.user.user).toBeNull()],
+    [
+      'a user without an id',
+      { user: { user: { firstname: 'A' } } },
+      (s) => expect(s.user.user).toBeNull(),
+    ],
+    [
+      'a user whose target is a text',
+      { user: { user: { _id: 'u1', target: 'WEIGHT_LOSS', height: '180', firstname: 'Anna' } } },
+      (s) => expect(s.user.user).toEqual({ _id: 'u1', firstname: 'Anna' }),
+    ],
+    [
+      'a verified flag that is a text',
+      { user: { isVerified: 'yes' } },
+      (s) => expect(s.user.isVerified).toBeNull(),
+    ],
+    [
+      'a nutrition plan that is a text',
+      { zenwelNutrition: { zenwelNutritionConfig: 'x' } },
+      (s) =>
+        expect(s.zenwelNutrition.zenwelNutritionConfig).toEqual(
+          initial.zenwelNutrition.zenwelNutritionConfig,
+        ),
+    ],
+    [
+      'a questionnaire that is a number and favourites that are a text',
+      {
+        zenwelNutrition: {
+          zenwelNutritionConfig: {
+            _id: 'n1',
+            questionnaire: 3,
+            favorites: 'a',
+            calorieConfig: { x: 1 },
+          },
+        },
+      },
+      (s) =>
+        expect(s.zenwelNutrition.zenwelNutritionConfig).toEqual({
+          _id: 'n1',
+          questionnaire: initial.zenwelNutrition.zenwelNutritionConfig.questionnaire,
+          favorites: [],
+          calorieConfig: { x: 1 },
+        }),
+    ],
+    [
+      'a training position that is a text and a unit list that is a record',
+      {
+        zenwelTraining: {
+          strengthIndex: '2',
+          zenwelTraining: { _id: 't1', targets: { strengthList: {}, enduranceList: [{ a: 1 }] } },
+        },
+      },
+      (s) => {
+        expect(s.zenwelTraining.strengthIndex).toBe(0);
+        expect(s.zenwelTraining.zenwelTraining.targets).toEqual({
+          strengthList: [],
+          enduranceList: [{ a: 1 }],
+        });
+      },
+    ],
+    [
+      'texts that are a list',
+      { zenwelTraining: { descriptions: ['x'] }, zenwelRegeneration: { descriptions: 'x' } },
+      (s) => {
+        expect(s.zenwelTraining.descriptions).toBeNull();
+        expect(s.zenwelRegeneration.descriptions).toBeNull();
+      },
+    ],
+    [
+      'an index that is a text',
+      {
+        zenwelRecommendations: {
+          zenwelIndices: {
+            ...initial.zenwelRecommendations.zenwelIndices,
+            healthIndex: '7',
+            fitnessIndex: 6,
+          },
+        },
+      },
+      (s) =>
+        expect(s.zenwelRecommendations.zenwelIndices).toMatchObject({
+          healthIndex: 0,
+          fitnessIndex: 6,
+        }),
+    ],
+    [
+      'a health switch that is a text',
+      { healthKit: { healthKitEnabled: 'true' } },
+      (s) => expect(s.healthKit.healthKitEnabled).toBe(false),
+    ],
+    [
+      'an install time that is a text',
+      { metaData: { installTimestamp: 'x' } },
+      (s) => expect(s.metaData.installTimestamp).toBe(initial.metaData.installTimestamp),
+    ],
+    [
+      'malformed queue entries',
+      {
+        zenwelTraining: {
+          offlineCallQueue: [null, 5, 'x', { apiCall: 'x' }, { apiCall: { url: 3 } }, good],
+        },
+        zenwelRegeneration: { offlineCallQueue: {} },
+      },
+      (s) => {
+        expect(s.zenwelTraining.offlineCallQueue).toEqual([good]);
+        expect(s.zenwelRegeneration.offlineCallQueue).toEqual([]);
+      },
+    ],
+  ])('restores %s as the initial value and keeps the rest', async (_label, saved, expectState) => {
+    const root = { auth: signedInAuth, user: { user: { _id: 'u0' } }, ...saved };
+    const { store } = await launch(memoryStorage({ root: JSON.stringify(root) }));
+    const state = store.getState();
+    expectState(state);
+    // Every slice still has each field of its initial value, with the same type.
+    for (const key of sliceKeys) {
+      for (const [field, value] of Object.entries(initial[key])) {
+        if (value !== null)
+          expect(typeof (state[key] as Record<string, unknown>)[field]).toBe(typeof value);
+      }
+    }
+    if (!('auth' in saved)) expect(state.auth).toMatchObject(signedInAuth);
+  });
+
   it('does not write over the stored entry before it has been read', async () => {
     const storage = memoryStorage({
       root: JSON.stringify({ auth: { ...session, isSignedOut: false } }),

@@ -108,17 +108,21 @@ describe('openUrl', () => {
 
   it('only notes an address the system cannot open', async () => {
     canOpen.mockResolvedValue(false);
-    await openUrl('unknown://x');
+    await openUrl('https://unknown.example/x');
     expect(open).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>x</script>'])(
-    'never opens a script address: %p',
-    async (url) => {
-      canOpen.mockResolvedValue(true);
-      await openUrl(url);
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>x</script>',
+    'java\tscript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'da\tta:text/html,<script>x</script>',
+  ])('never opens a script address: %j', async (url) => {
+    canOpen.mockResolvedValue(true);
+    await openUrl(url);
+    expect(open).not.toHaveBeenCalled();
+  });
 });

@@ -4,6 +4,7 @@ import { config } from 'core/config';
 import { getCurrentLocaleLong, getCurrentLocaleShort } from 'core/i18n';
 import { getNecessaryPPVersion, getNecessaryTOSVersion } from 'core/session/consent';
 import { store } from 'core/store/store';
+import { openableUrl } from 'core/util/openableUrl';
 
 export { formatNumber, getValueFromNumberInput, toHHMMSS } from 'core/util/format';
 export {
@@ -20,9 +21,14 @@ export const getFullPrivacyPolicyLink = () => `${config.API_ENDPOINT_URL}${getPr
 export const getFullTermsOfServicesLink = () =>
   `${config.API_ENDPOINT_URL}${getTermsOfServiceUrl()}`;
 
-/** A random id for local items; not a standard UUID and not for secrets. */
+// Random per run, then counted: unique across runs and cheap enough for a year of chart points.
+const idPrefix = Math.random().toString(36).substring(2, 10) + Date.now().toString(36);
+let idCount = 0;
+
+/** A unique id for local items; not a standard UUID and not for secrets. */
 export function generateUUID(): string {
-  return Math.random().toString(36).substring(2) + Date.now().toString(36);
+  idCount += 1;
+  return idPrefix + idCount.toString(36);
 }
 
 export function getForPlatform<I, A>({ ios, android }: { ios: I; android: A }): I | A {
@@ -40,18 +46,16 @@ export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize 
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
 }
 
-// Script-carrying schemes would run inside the web build's page.
-const SCRIPT_SCHEMES = /^\s*(javascript|data|vbscript):/i;
-
-/** Opens a URL with the system when it can; otherwise only notes that it cannot. */
+/** Opens a web or e-mail address with the system when it can; otherwise only notes that it cannot. */
 export async function openUrl(url: string): Promise<void> {
-  if (SCRIPT_SCHEMES.test(url)) {
-    console.warn(`Refusing to open ${url.slice(0, 40)}`);
+  const address = openableUrl(url);
+  if (!address) {
+    console.warn(`Refusing to open ${JSON.stringify(String(url).slice(0, 40))}`);
     return;
   }
   try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
+    if (await Linking.canOpenURL(address)) {
+      await Linking.openURL(address);
       return;
     }
   } catch {

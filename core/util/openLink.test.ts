@@ -65,12 +65,21 @@ describe('openLink', () => {
     });
   });
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script></script>'])(
-    'opens nothing for %p',
-    async (url) => {
-      await openLink(url);
-      expect(browser.openBrowserAsync).not.toHaveBeenCalled();
-      expect(systemOpen).not.toHaveBeenCalled();
-    },
-  );
+  it('hands an e-mail address to the system opener', async () => {
+    await openLink('mailto:help@example.com');
+    expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(systemOpen).toHaveBeenCalledWith('mailto:help@example.com');
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script></script>',
+    'java\tscript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'da\tta:text/html,<script></script>',
+  ])('opens nothing for %j', async (url) => {
+    await openLink(url);
+    expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(systemOpen).not.toHaveBeenCalled();
+  });
 });

@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { t } from 'core/i18n';
 import { setError } from 'core/messages/messages';
 import { store } from 'core/store/store';
+import { openableUrl } from 'core/util/openableUrl';
 
 async function inAppBrowserAvailable(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
@@ -15,14 +16,17 @@ async function inAppBrowserAvailable(): Promise<boolean> {
 
 /** Opens a web page in the in-app browser, or in the system browser when that is not available. */
 export async function openLink(url: string): Promise<void> {
-  // Only web pages: a javascript: or data: address would run inside the web build's page.
-  if (!/^https?:\/\//i.test(url.trim())) {
-    console.warn(`Not a web address: ${url.slice(0, 40)}`);
+  // A javascript: or data: address would run inside the web build's page.
+  const address = openableUrl(url);
+  if (!address) {
+    console.warn(`Not a web address: ${JSON.stringify(String(url).slice(0, 40))}`);
     return;
   }
+  // The in-app browser shows web pages only; an e-mail address goes to the mail app.
+  const webPage = address.startsWith('http');
   try {
-    if (await inAppBrowserAvailable()) {
-      await WebBrowser.openBrowserAsync(url, {
+    if (webPage && (await inAppBrowserAvailable())) {
+      await WebBrowser.openBrowserAsync(address, {
         readerMode: false,
         presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
       });
@@ -34,5 +38,5 @@ export async function openLink(url: string): Promise<void> {
     );
     return;
   }
-  Linking.openURL(url).catch(() => {});
+  Linking.openURL(address).catch(() => {});
 }

@@ -56,6 +56,15 @@ describe('web cookie store', () => {
       { koaSess: 'A; domain=evil.example', koaSessSig: 'B' },
       'http://h/app-server',
     );
-    expect(doc.cookie).toBe('koa:sess.sig=B');
+    expect(doc.cookie).toBe('');
   });
+
+  it.each(['A; koa:sess=other', 'A, koa:sess=other', 'A\r\nX-Other: 1', 'A\nB'])(
+    'without a browser sends no Cookie header for the value %j',
+    async (koaSess) => {
+      await expect(
+        webCookies.prepareSessionRequest({ koaSess, koaSessSig: 'B' }, 'http://h/app-server'),
+      ).resolves.toEqual({ headers: {}, withCredentials: false });
+    },
+  );
 });

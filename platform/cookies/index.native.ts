@@ -1,6 +1,6 @@
 import { NativeModules, TurboModuleRegistry } from 'react-native';
 
-import { sessionCookieHeader, type CookieStore } from 'platform/cookies/types';
+import { sessionHeaderOptions, type CookieStore } from 'platform/cookies/types';
 
 export type { CookieStore, SessionCookies, SessionRequestOptions } from 'platform/cookies/types';
 export { sessionCookieHeader } from 'platform/cookies/types';
@@ -29,6 +29,6 @@ export const cookies: CookieStore = {
   },
   async prepareSessionRequest(session) {
     await cookies.clear();
-    return { headers: { Cookie: sessionCookieHeader(session) }, withCredentials: false };
+    return sessionHeaderOptions(session);
   },
 };

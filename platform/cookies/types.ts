@@ -10,6 +10,17 @@ export type CookieStore = {
   prepareSessionRequest(cookies: SessionCookies, serverUrl: string): Promise<SessionRequestOptions>;
 };
 
-export function sessionCookieHeader({ koaSess, koaSessSig }: SessionCookies): string {
+// A separator or line break would add cookie pairs or header lines of its own.
+const UNSAFE_COOKIE_VALUE = /[;,\u0000-\u001f\u007f]/;
+
+/** The one Cookie header of a session request; null when a value could not be sent safely. */
+export function sessionCookieHeader({ koaSess, koaSessSig }: SessionCookies): string | null {
+  if ([koaSess, koaSessSig].some((v) => v && UNSAFE_COOKIE_VALUE.test(v))) return null;
   return `koa:sess=${koaSess ?? ''}; koa:sess.sig=${koaSessSig ?? ''};`;
+}
+
+/** Request options for the session cookies; a refused value sends none, as without a session. */
+export function sessionHeaderOptions(session: SessionCookies): SessionRequestOptions {
+  const header = sessionCookieHeader(session);
+  return { headers: header ? { Cookie: header } : {}, withCredentials: false };
 }

@@ -1,5 +1,5 @@
 import {
-  sessionCookieHeader,
+  sessionHeaderOptions,
   type CookieStore,
   type SessionCookies,
   type SessionRequestOptions,
@@ -16,7 +16,7 @@ function browserDocument(): CookieDocument | null {
 }
 
 // A value with these would add cookie attributes of its own.
-const UNSAFE_VALUE = /[;,\s]/;
+const UNSAFE_VALUE = /[;,\s\u0000-\u001f\u007f]/;
 const writtenPaths = new Set<string>(['/']);
 
 function pathOf(serverUrl: string): string {
@@ -51,7 +51,7 @@ export const cookies: CookieStore = {
     serverUrl: string,
   ): Promise<SessionRequestOptions> {
     const doc = browserDocument();
-    if (!doc) return { headers: { Cookie: sessionCookieHeader(session) }, withCredentials: false };
+    if (!doc) return sessionHeaderOptions(session);
     clearDocumentCookies(doc);
     const path = pathOf(serverUrl);
     writtenPaths.add(path);
@@ -59,9 +59,12 @@ export const cookies: CookieStore = {
       ['koa:sess', session.koaSess],
       ['koa:sess.sig', session.koaSessSig],
     ];
+    // One refused value means no session: the other cookie is not written alone.
+    if (entries.some(([, value]) => value && UNSAFE_VALUE.test(value))) {
+      return { headers: {}, withCredentials: true };
+    }
     for (const [name, value] of entries) {
-      if (!value || UNSAFE_VALUE.test(value)) continue;
-      doc.cookie = `${name}=${value}; path=${path}; SameSite=Strict`;
+      if (value) doc.cookie = `${name}=${value}; path=${path}; SameSite=Strict`;
     }
     return { headers: {}, withCredentials: true };
   },

@@ -1,0 +1,3 @@
+import { describeChartPoints } from 'hub/health/chartPointCases';
+
+describe('chart points in Berlin', describeChartPoints);

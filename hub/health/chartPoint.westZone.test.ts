@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "America/New_York"} */
+import { describeChartPoints } from 'hub/health/chartPointCases';
+
+describe('chart points west of UTC', describeChartPoints);

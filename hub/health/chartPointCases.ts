@@ -1,0 +1,59 @@
+// Shared by the suites of each zone.
+import { chartReference, getAbsoluteMonths, toChartPoint } from 'hub/health/chartPoint';
+
+const at = (text: string) => new Date(text).getTime();
+
+export function describeChartPoints() {
+  it('counts months on the calendar', () => {
+    expect(
+      getAbsoluteMonths(new Date(2026, 0, 1)) - getAbsoluteMonths(new Date(2025, 11, 31)),
+    ).toBe(1);
+    expect(getAbsoluteMonths(new Date(2026, 2, 15))).toBe(3 + 12 * 2026);
+  });
+
+  it.each([
+    // Local times are built inside the test, once the zone is set.
+    ['midnight today', [17, 0, 0], 0],
+    ['late today', [17, 23, 59], 0],
+    ['late yesterday', [16, 23, 59], -1],
+    ['six days ago', [11, 12, 0], -6],
+  ])('places a point of %s at its day', (_, [day, hour, minute], x) => {
+    const ref = chartReference(new Date(2026, 11, 17, 10, 0));
+    expect(toChartPoint(new Date(2026, 11, day, hour, minute), 1, ref).x).toBe(x);
+  });
+
+  it('keeps whole days across both clock changes', () => {
+    const spring = chartReference(new Date(2026, 2, 30, 12, 0));
+    expect(toChartPoint(new Date(2026, 2, 28, 0, 30), 1, spring).x).toBe(-2);
+    const autumn = chartReference(new Date(2026, 10, 2, 12, 0));
+    expect(toChartPoint(new Date(2026, 9, 31, 23, 30), 1, autumn).x).toBe(-2);
+  });
+
+  it('puts a point of 31 January at month -1 on every day of February', () => {
+    for (let day = 1; day <= 28; day++) {
+      const ref = chartReference(new Date(2026, 1, day, 9, 0));
+      expect(toChartPoint(new Date(2026, 0, 31, 20, 0), 5, ref).xForYear).toBe(-1);
+    }
+  });
+
+  it('keeps the time and value and gives each point its own id', () => {
+    const ref = chartReference(at('2026-12-17T10:00:00Z'));
+    const a = toChartPoint(at('2026-12-10T10:00:00Z'), 72.5, ref);
+    const b = toChartPoint(at('2026-12-10T10:00:00Z'), 72.5, ref);
+    expect(a).toMatchObject({ timestamp: at('2026-12-10T10:00:00Z'), y: 72.5 });
+    expect(a.id).not.toBe(b.id);
+  });
+
+  it.each(['2026-12-10T07:30:15.250Z', '2026-03-29T01:59:59.999Z', '2026-12-10T07:30:00+01:00'])(
+    'reads the time %s as the date library does',
+    (text) => {
+      const ref = chartReference(new Date(2026, 11, 17, 10, 0));
+      expect(toChartPoint(text, 1, ref).timestamp).toBe(new Date(text).getTime());
+    },
+  );
+
+  it('reads a plain date as local midnight', () => {
+    const ref = chartReference(new Date(2026, 11, 17, 10, 0));
+    expect(toChartPoint('2026-12-10', 1, ref).timestamp).toBe(new Date(2026, 11, 10).getTime());
+  });
+}

@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timezone": "America/New_York"} */
+import { describeHealthKinds } from 'hub/health/kinds/kindsCases';
+
+describe('health data kinds west of UTC', describeHealthKinds);

@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { t } from 'core/i18n';
+import type { ChartPoint } from 'hub/health/chartPoint';
+import {
+  PERIOD_RULES,
+  bucketChartData,
+  getChartDomains,
+  tooltipText,
+  type DomainBounds,
+} from 'hub/statistics/bucketChartData';
+import type { DurationType } from 'hub/statistics/chartSeries';
+import { chartGeometry, tooltipBox } from 'hub/statistics/statisticChartGeometry';
+import { AppText } from 'ui/AppText';
+import { theme } from 'ui/theme';
+
+export type StatisticChartProps = {
+  data: readonly ChartPoint[];
+  durationType: DurationType;
+  fallbackValue: number;
+  unit?: string;
+  domains?: DomainBounds;
+  height?: number;
+  barWidth?: number;
+  testID?: string;
+};
+
+const AREA_FILL = '#3877FF1A';
+const BAR_HIT_WIDTH = 24;
+
+/** Bars with the mean of each day, week or month of the period over a smoothed area. */
+export function StatisticChart({
+  data,
+  durationType,
+  fallbackValue,
+  unit,
+  domains,
+  height = 170,
+  barWidth = 10,
+  testID = 'statistics.chart',
+}: StatisticChartProps) {
+  const window = useWindowDimensions();
+  const width = window.width - 2 * theme.marginHorizontal - 2 * theme.cardHorizontalPadding;
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+
+  const slots = bucketChartData(data, durationType, fallbackValue);
+  const span = PERIOD_RULES[durationType].span;
+  const geometry = chartGeometry(slots, getChartDomains(slots, span, fallbackValue, domains), {
+    width,
+    height,
+    barWidth,
+  });
+  const open = openIndex === null ? undefined : geometry.bars[openIndex];
+  const openText = open && !open.slot.isFilled ? tooltipText(open.slot, unit) : undefined;
+  const box = open && openText ? tooltipBox(openText, open, width) : undefined;
+
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <Svg width={width} height={height}>
+        <Path d={geometry.areaPath} fill={AREA_FILL} />
+        {geometry.bars.map((bar) => (
+          <Rect
+            key={bar.index}
+            x={bar.centerX - barWidth / 2}
+            y={bar.top}
+            width={barWidth}
+            height={Math.max(0, bar.bottom - bar.top)}
+            fill={bar.slot.isFilled ? 'transparent' : theme.primaryColor}
+          />
+        ))}
+        {geometry.bars.map((bar) =>
+          bar.slot.label === undefined ? null : (
+            <SvgText
+              key={`label-${bar.index}`}
+              x={bar.centerX}
+              y={geometry.labelY + 13}
+              textAnchor="middle"
+              fontFamily={theme.mediumFont}
+              fontSize={13}
+              fontWeight="300"
+              fill={bar.slot.isFilled ? theme.inputPlaceholderColor : theme.primaryDarkTextColor}
+            >
+              {bar.slot.label}
+            </SvgText>
+          ),
+        )}
+        {geometry.ticks.map((tick) => (
+          <SvgText
+            key={`tick-${tick.text}`}
+            x={width - 2}
+            y={tick.y + 4}
+            textAnchor="end"
+            fontFamily={theme.mediumFont}
+            fontSize={13}
+            fontWeight="300"
+            fill={theme.inputPlaceholderColor}
+          >
+            {tick.text}
+          </SvgText>
+        ))}
+      </Svg>
+      {geometry.bars.map((bar) =>
+        bar.slot.isFilled ? null : (
+          <Pressable
+            key={`hit-${bar.index}`}
+            testID={`${testID}.bar.${bar.index}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('statistic_bar_value', {
+              label: bar.slot.label ?? '',
+              value: tooltipText(bar.slot, unit),
+            })}
+            onPress={() => setOpenIndex((current) => (current === bar.index ? null : bar.index))}
+            style={[
+              styles.hit,
+              { left: bar.centerX - BAR_HIT_WIDTH / 2, top: 0, height: geometry.labelY },
+            ]}
+          />
+        ),
+      )}
+      {box && openText ? (
+        <Pressable
+          testID={`${testID}.tooltip`}
+          accessibilityRole="button"
+          accessibilityLabel={openText}
+          onPress={() => setOpenIndex(null)}
+          style={[styles.tooltip, { left: box.left, top: box.top, width: box.width }]}
+        >
+          <AppText style={styles.tooltipText} fitOneLine>
+            {openText}
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hit: { position: 'absolute', width: BAR_HIT_WIDTH },
+  tooltip: {
+    position: 'absolute',
+    backgroundColor: theme.primaryColor,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+  },
+  tooltipText: {
+    color: theme.primaryLightTextColor,
+    fontFamily: theme.mediumFont,
+    fontSize: 14,
+    fontWeight: '400',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,28 @@
+import { API_TYPES, apiCall } from 'core/api/apiCall';
+import { PAGE_SIZE, recordsOf, type MeasurementRecord } from 'measurements/list/measurementRecords';
+
+export function fetchMeasurementTypes(): Promise<unknown> {
+  return apiCall({
+    url: '/measurement-types',
+    data: { publishedOnly: false },
+    apiType: API_TYPES.api,
+  });
+}
+
+/** One page of the user's measurements; null when the request failed. */
+export async function fetchMeasurementPage({
+  userId,
+  skip,
+  types,
+}: {
+  userId: string | undefined;
+  skip: number;
+  types: string[];
+}): Promise<MeasurementRecord[] | null> {
+  const answer = await apiCall({
+    url: '/user/measurements',
+    data: { user_id: userId, searchOptions: { limit: PAGE_SIZE, skip }, measurementTypes: types },
+    apiType: API_TYPES.api,
+  });
+  return answer === null ? null : recordsOf(answer);
+}
