@@ -8,10 +8,15 @@ import { setEnableAddActivityTab } from 'core/store/ui';
 import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
 import { theme } from 'ui/theme';
 
-// The hub loads from the servers when it mounts; these tests are about the tabs alone.
+// The hub and the measurement list load from the servers when they mount; these tests are
+// about the tabs alone.
 jest.mock('hub/ZenwelStack', () => {
   const { PlaceholderScreen } = jest.requireActual('ui/PlaceholderScreen');
   return { ZenwelStack: () => <PlaceholderScreen route={{ name: 'ZenwelScreen' }} /> };
+});
+jest.mock('measurements/MeasurementStack', () => {
+  const { PlaceholderScreen } = jest.requireActual('ui/PlaceholderScreen');
+  return { MeasurementStack: () => <PlaceholderScreen route={{ name: 'MeasurementList' }} /> };
 });
 
 function renderTabs() {

@@ -42,8 +42,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+function LoadedZenwel() {
+  return <ZenwelScreen indicesLoaded />;
+}
+
 it('does not render the home screen again on each scroll event', async () => {
-  renderInStack([{ name: 'ZenwelScreen', component: () => <ZenwelScreen indicesLoaded /> }]);
+  renderInStack([{ name: 'ZenwelScreen', component: LoadedZenwel }]);
   await screen.findByText('Hello Anna!');
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
