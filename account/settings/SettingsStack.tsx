@@ -5,7 +5,7 @@ import { LegalScreen } from 'account/settings/LegalScreen';
 import { Profile } from 'account/settings/Profile';
 import { Settings } from 'account/settings/Settings';
 import type { SettingsStackParamList } from 'core/navigation/types';
-import { logRouteNameOnFocus } from 'core/util/focusListeners';
+import { logRouteNameOnFocus, statusBarColorListener } from 'core/util/focusListeners';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -15,7 +15,17 @@ export function SettingsStack() {
     <Stack.Navigator
       initialRouteName="Settings"
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
-      screenListeners={logRouteNameOnFocus}
+      // Opened from the hub, whose bar is light on the primary colour: each screen sets its own.
+      screenListeners={({ route }) => {
+        const log = logRouteNameOnFocus({ route });
+        const bar = statusBarColorListener();
+        return {
+          focus: () => {
+            log.focus();
+            bar.focus();
+          },
+        };
+      }}
     >
       <Stack.Screen name="Settings" component={Settings} />
       <Stack.Screen name="Profile" component={Profile} />
