@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppTabs } from 'app/AppTabs';
+import { t } from 'core/i18n';
 import { store } from 'core/store/store';
 import { setEnableAddActivityTab } from 'core/store/ui';
 import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
@@ -44,6 +45,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('signed-in tabs', () => {
+  it('names each tab for screen readers', () => {
+    renderTabs();
+    for (const [tab, key] of [
+      ['ZenwelStack', 'tab_hub'],
+      ['DiscoverStack', 'tab_plans'],
+      ['AddActivityStack', 'tab_add'],
+      ['Statistics', 'tab_statistics'],
+      ['MeasurementStack', 'tab_scans'],
+    ]) {
+      expect(screen.getByTestId(`app.tabs.${tab}`).props.accessibilityLabel).toBe(t(key));
+    }
+  });
+
   it('opens on the hub tab with light text on the primary colour', () => {
     renderTabs();
     expect(screen.getByTestId('placeholder.ZenwelScreen')).toBeTruthy();
