@@ -28,7 +28,7 @@ export function DetailsCardFrame({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0, marginVertical: 0, marginBottom: 12 },
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginVertical: 0, marginBottom: 12 },
   // Laid above the body, so that a tooltip from the body never covers the title.
   header: { zIndex: 1 },
   title: { fontSize: 20 },
