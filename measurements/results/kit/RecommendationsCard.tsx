@@ -50,7 +50,14 @@ export function RecommendationsCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginVertical: 0, marginBottom: 12, backgroundColor: theme.primaryColor },
+  card: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    marginVertical: 0,
+    marginBottom: 12,
+    backgroundColor: theme.primaryColor,
+  },
   title: { fontSize: 20 },
   list: { marginTop: 10 },
   spaced: { marginTop: 10 },
