@@ -42,7 +42,8 @@ export function PointsScoreCard({
           colorScale={colorScale}
         />
       }
-      legendComponent={<BasicLegend data={card.legend} colorScale={colorScale} />}
+      // A score without a unit shows none, not the legend's stand-in text.
+      legendComponent={<BasicLegend data={card.legend} colorScale={colorScale} defaultUnit="" />}
       spectrumComponent={<RatingSpectrum rating={block.rating} onPress={onSpectrumPress} />}
     />
   );

@@ -30,6 +30,17 @@ describe('tirelo and trevast results', () => {
     expect(screen.getByText('Sleep eight hours.')).toBeTruthy();
   });
 
+  it('a score without a unit shows no unit text', () => {
+    renderWithStore(
+      <TireloResultView
+        result={{ immun: { data: { scoredPoints: 7, totalPoints: 10, unit: '' }, rating } }}
+        recommendations={[]}
+      />,
+    );
+    expect(screen.queryByText(/__UNIT__/)).toBeNull();
+    expect(screen.getByText(/^7 \/ 10/)).toBeTruthy();
+  });
+
   it.each([
     ['without mobility', {}],
     ['with mobility lacking a rating', { mobility: { data: { scoredPoints: 3, totalPoints: 9 } } }],
