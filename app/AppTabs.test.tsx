@@ -8,6 +8,12 @@ import { setEnableAddActivityTab } from 'core/store/ui';
 import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
 import { theme } from 'ui/theme';
 
+// The hub loads from the servers when it mounts; these tests are about the tabs alone.
+jest.mock('hub/ZenwelStack', () => {
+  const { PlaceholderScreen } = jest.requireActual('ui/PlaceholderScreen');
+  return { ZenwelStack: () => <PlaceholderScreen route={{ name: 'ZenwelScreen' }} /> };
+});
+
 function renderTabs() {
   return render(
     <Provider store={store}>
@@ -24,10 +30,13 @@ const statusBar = () => {
   return [statusBarColor, statusBarTextColor];
 };
 
+// A tab switch finishes on a timer of the tab view; the clock stays held so it cannot fire late.
 beforeEach(() => {
+  jest.useFakeTimers();
   store.dispatch({ type: 'HARD_RESET_ALL' });
   clearRecordedEvents();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('signed-in tabs', () => {
   it('opens on the hub tab with light text on the primary colour', () => {

@@ -1,20 +1,10 @@
 import { t } from 'core/i18n';
+import { MEASUREMENT_TYPE_IDS, type MeasurementTypeId } from 'core/session/parseDeeplink';
 
 // The app knows the type ids; the server's type list gives their numbers.
-export const MEASUREMENT_TYPE_ORDER = [
-  'nuvela',
-  'tirelo',
-  'trevast',
-  'quelo',
-  'halvatec',
-  'fenmorneo',
-  'fenmor',
-  'fenmorcare',
-  'ostrel',
-  'grendal',
-] as const;
+export const MEASUREMENT_TYPE_ORDER = MEASUREMENT_TYPE_IDS;
 
-export type MeasurementTypeId = (typeof MEASUREMENT_TYPE_ORDER)[number];
+export type { MeasurementTypeId } from 'core/session/parseDeeplink';
 
 /** The numbers under which the server stores each type; the questionnaires post with these. */
 export const MEASUREMENT_TYPE_NUMBERS: Readonly<Record<MeasurementTypeId, number>> = {

@@ -30,12 +30,7 @@ export function signInAs(servers: LocalServers, userId = 'u-anna'): UserRecord {
   return user;
 }
 
-/** Back to a fresh start: empty store, health-store access not yet asked, default store. */
-export function resetApp(): void {
-  store.dispatch({ type: 'HARD_RESET_ALL' });
-  forgetHealthStoreAccess();
-  resetHealthStore();
-}
+export { resetApp } from 'test/sessionSupport';
 
 function Providers({ children }: { children: ReactNode }) {
   return (

@@ -23,7 +23,11 @@ export function NewsletterCheckbox({ isChecked, setIsChecked }: NewsletterCheckb
       />
       <AppText style={styles.text}>
         {`${t('newsletter_accept_text_1')} `}
-        <AppText weight="bold" style={styles.text} textProps={{ onPress: () => setModal(true) }}>
+        <AppText
+          weight="bold"
+          style={styles.text}
+          textProps={{ onPress: () => setModal(true), testID: 'account.newsletter.open' }}
+        >
           {t('newsletter')}
         </AppText>
         {getCurrentLocaleShort() === 'de' ? ` ${t('newsletter_accept_text_2')}` : null}

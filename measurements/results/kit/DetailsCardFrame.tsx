@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from 'ui/AppText';
+import { commonStyles } from 'ui/commonStyles';
+
+export type DetailsCardFrameProps = {
+  title: string;
+  spectrumComponent: ReactNode;
+  testID?: string;
+};
+
+export function DetailsCardFrame({
+  title,
+  spectrumComponent,
+  testID = 'measurements.result.details',
+}: DetailsCardFrameProps) {
+  return (
+    <View style={[commonStyles.card, styles.card]} testID={testID}>
+      <View style={[commonStyles.cardHeader, styles.header]}>
+        <AppText fitOneLine style={styles.title}>
+          {title}
+        </AppText>
+      </View>
+      <View style={styles.body}>{spectrumComponent}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 0, marginVertical: 0, marginBottom: 12 },
+  // Laid above the body, so that a tooltip from the body never covers the title.
+  header: { zIndex: 1 },
+  title: { fontSize: 20 },
+  body: { marginTop: 10, alignSelf: 'stretch', justifyContent: 'center' },
+});
