@@ -1,17 +1,14 @@
+import 'app/gestureHandlerSetup';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import 'react-native-gesture-handler';
 
 import { appDescriptor } from 'app/appDescriptor';
 import { KandoroApp } from 'app/KandoroApp';
-import { startOfflineReplay } from 'core/api/offlineQueue';
 import { push } from 'platform/push';
 
 // Messages that arrive in the background are not handled; only taps on them are.
 push.setBackgroundMessageHandler(async () => {});
-
-// Writes made offline in an earlier run go out once the saved state is back and the phone is online.
-startOfflineReplay();
 
 AppRegistry.registerComponent(appDescriptor.name, () => KandoroApp);
 // Expo's native host and the web build start the component registered as "main".
