@@ -17,7 +17,7 @@ import { loadSlideshow } from 'account/login/loadSlideshow';
 import { sessionLogin } from 'account/login/sessionLogin';
 import { onboardingData, prepareLoginAnimations } from 'account/onboarding/onboardingHelpers';
 import type { AuthStackParamList } from 'core/navigation/types';
-import { getCurrentLocaleLong, getCurrentLocaleShort } from 'core/i18n';
+import { getCurrentLocaleLong, getCurrentLocaleShort, t } from 'core/i18n';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { openLink } from 'core/util/openLink';
 import { analytics } from 'platform/analytics';
@@ -106,6 +106,7 @@ export function LoginScreen({ navigation, route }: Props) {
       <Suspense fallback={null}>
         <OnboardingSlideshow
           slides={onboardingData[getCurrentLocaleShort() === 'de' ? 'de' : 'en']}
+          motivation={t('signup_motivation')}
           showOverlay={!showLoginPage}
         />
       </Suspense>
