@@ -47,6 +47,13 @@ export const iconDrawings = {
   'chevron-right': line('M9 6l6 6-6 6'),
   check: line('M5 12.5l4.5 4.5L19 7.5'),
   close: line('M6 6l12 12M18 6L6 18'),
+  // Two overlapping sheets: the back one shows only its top and left edges.
+  'content-copy': (c) => (
+    <G {...pen(c)}>
+      <Rect x={9} y={9} width={11} height={12} rx={2} />
+      <Path d="M15 9V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h3" />
+    </G>
+  ),
   correct: (c) => (
     <G {...pen(c)}>
       <Circle cx={12} cy={12} r={10} />
