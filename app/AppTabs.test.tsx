@@ -9,6 +9,17 @@ import { setEnableAddActivityTab } from 'core/store/ui';
 import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
 import { theme } from 'ui/theme';
 
+// The hub and the measurement list load from the servers when they mount; these tests are
+// about the tabs alone.
+jest.mock('hub/ZenwelStack', () => {
+  const { PlaceholderScreen } = jest.requireActual('ui/PlaceholderScreen');
+  return { ZenwelStack: () => <PlaceholderScreen route={{ name: 'ZenwelScreen' }} /> };
+});
+jest.mock('measurements/MeasurementStack', () => {
+  const { PlaceholderScreen } = jest.requireActual('ui/PlaceholderScreen');
+  return { MeasurementStack: () => <PlaceholderScreen route={{ name: 'MeasurementList' }} /> };
+});
+
 function renderTabs() {
   return render(
     <Provider store={store}>
@@ -25,10 +36,13 @@ const statusBar = () => {
   return [statusBarColor, statusBarTextColor];
 };
 
+// A tab switch finishes on a timer of the tab view; the clock stays held so it cannot fire late.
 beforeEach(() => {
+  jest.useFakeTimers();
   store.dispatch({ type: 'HARD_RESET_ALL' });
   clearRecordedEvents();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('signed-in tabs', () => {
   it('names each tab for screen readers', () => {

@@ -43,6 +43,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   nuvela_number_of_tests_done: ['numberOfTests'],
   nuvela_screen_1_unfinished_measurement_exist_description: ['date'],
   quick_training_target_change: ['target'],
+  result_info_open: ['header'],
+  result_rating_range: ['count', 'position'],
   statistic_bar_value: ['label', 'value'],
   target_was_changed_desc: ['target'],
   tirelo_options_unfinished_measurement_exist_description: ['date'],

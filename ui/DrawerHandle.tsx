@@ -6,12 +6,14 @@ import { theme } from 'ui/theme';
 export type DrawerHandleProps = {
   color?: string;
   onPress?: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 export function DrawerHandle({
   color = theme.bottomBarTopBorderColor,
   onPress,
+  accessibilityLabel,
   testID,
 }: DrawerHandleProps) {
   const bar = <View style={[styles.bar, { backgroundColor: color }]} />;
@@ -28,7 +30,7 @@ export function DrawerHandle({
       onPress={onPress}
       unstable_pressDelay={0}
       accessibilityRole="button"
-      accessibilityLabel={t('CLOSE')}
+      accessibilityLabel={accessibilityLabel ?? t('CLOSE')}
       testID={testID}
     >
       {bar}

@@ -8,10 +8,12 @@ import RenderHtml, {
 } from '@native-html/render';
 
 import { DROPPED_TAGS, isSafeHref, sanitiseElement } from 'ui/htmlSafety';
+import type { HtmlTextStyle } from 'ui/HtmlView';
 import { theme } from 'ui/theme';
 
 export type HtmlRendererProps = {
   html: string;
+  textStyle?: HtmlTextStyle;
   onLinkPress?: (href: string) => void;
 };
 
@@ -32,9 +34,14 @@ function openLink(href: string) {
   Linking.openURL(href).catch(() => undefined);
 }
 
-export default function HtmlRenderer({ html, onLinkPress = openLink }: HtmlRendererProps) {
+export default function HtmlRenderer({
+  html,
+  textStyle,
+  onLinkPress = openLink,
+}: HtmlRendererProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
+  const style = useMemo(() => ({ ...baseStyle, ...textStyle }), [textStyle]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -50,7 +57,7 @@ export default function HtmlRenderer({ html, onLinkPress = openLink }: HtmlRende
       source={source}
       contentWidth={width}
       systemFonts={systemFonts}
-      baseStyle={baseStyle}
+      baseStyle={style}
       tagsStyles={tagsStyles}
       defaultTextProps={defaultTextProps}
       domVisitors={domVisitors}

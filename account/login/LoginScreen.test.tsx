@@ -21,6 +21,9 @@ jest.mock('expo-web-browser', () => ({
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
 }));
 
+// The start page's slideshow starts its carousel on a timer; these tests are about the form.
+jest.mock('account/login/OnboardingSlideshow', () => ({ OnboardingSlideshow: () => null }));
+
 const servers = startLocalServers();
 const Stack = createStackNavigator<AuthStackParamList>();
 const metrics = {

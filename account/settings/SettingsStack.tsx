@@ -4,9 +4,10 @@ import { Feedback } from 'account/settings/Feedback';
 import { LegalScreen } from 'account/settings/LegalScreen';
 import { Profile } from 'account/settings/Profile';
 import { Settings } from 'account/settings/Settings';
+import { ConnectedApps } from 'hub/health/ConnectedApps';
+import { DataPrivacy } from 'hub/health/DataPrivacy';
 import type { SettingsStackParamList } from 'core/navigation/types';
 import { logRouteNameOnFocus, statusBarColorListener } from 'core/util/focusListeners';
-import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
@@ -31,9 +32,8 @@ export function SettingsStack() {
       <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="Feedback" component={Feedback} />
       <Stack.Screen name="LegalScreen" component={LegalScreen} />
-      {/* Filled by the health-data screens. */}
-      <Stack.Screen name="DataPrivacy" component={PlaceholderScreen} />
-      <Stack.Screen name="ConnectedApps" component={PlaceholderScreen} />
+      <Stack.Screen name="DataPrivacy" component={DataPrivacy} />
+      <Stack.Screen name="ConnectedApps" component={ConnectedApps} />
     </Stack.Navigator>
   );
 }

@@ -45,6 +45,7 @@ export const iconDrawings = {
   'chevron-up': line('M6 15l6-6 6 6'),
   'chevron-left': line('M15 6l-6 6 6 6'),
   'chevron-right': line('M9 6l6 6-6 6'),
+  'external-link': line('M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 01-1 1H5a1 1 0 01-1-1V7a1 1 0 011-1h5'),
   check: line('M5 12.5l4.5 4.5L19 7.5'),
   close: line('M6 6l12 12M18 6L6 18'),
   // Two overlapping sheets: the back one shows only its top and left edges.

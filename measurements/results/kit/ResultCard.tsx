@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from 'core/i18n';
+import { AppText } from 'ui/AppText';
+import { commonStyles } from 'ui/commonStyles';
+
+import type { InfoDataEntry } from './InfoData';
+import { ResultInfoButton } from './ResultInfoButton';
+import { resultCardStyle } from './cardStyles';
+
+export type ResultCardProps = {
+  title: string;
+  info: InfoDataEntry;
+  unit?: string | null;
+  chartComponent?: ReactNode;
+  legendComponent?: ReactNode;
+  spectrumComponent?: ReactNode;
+  bottomTextComponent?: ReactNode;
+  testID?: string;
+};
+
+export function ResultCard({
+  title,
+  info,
+  unit,
+  chartComponent,
+  legendComponent,
+  spectrumComponent,
+  bottomTextComponent,
+  testID = 'measurements.result.card',
+}: ResultCardProps) {
+  return (
+    <View style={resultCardStyle} testID={testID}>
+      <View style={commonStyles.cardHeader}>
+        <AppText fitOneLine style={styles.title}>
+          {title}
+        </AppText>
+        <ResultInfoButton info={info} testID={`${testID}.info`} />
+      </View>
+      {unit ? (
+        <AppText fitOneLine style={styles.unit}>
+          {`${t('unit_in')} ${unit}`}
+        </AppText>
+      ) : null}
+      {chartComponent ? (
+        <View style={[styles.chart, legendComponent ? styles.chartAboveLegend : null]}>
+          {chartComponent}
+        </View>
+      ) : null}
+      <View style={styles.bottom}>
+        {legendComponent}
+        {spectrumComponent ? <View style={styles.spectrum}>{spectrumComponent}</View> : null}
+        {bottomTextComponent}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, flex: 1 },
+  unit: { fontSize: 16, marginTop: 12 },
+  chart: { alignItems: 'center', marginTop: 10 },
+  chartAboveLegend: { marginBottom: 10 },
+  // Above the chart, so that a spectrum's tooltip is never hidden behind it.
+  bottom: { alignSelf: 'stretch', zIndex: 1 },
+  spectrum: { marginTop: 24 },
+});
