@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 
 import type { MeasurementTypeId } from 'measurements/measurementTypes';
+import { FenmorcareResultView } from 'measurements/results/fenmor/FenmorcareResultView';
+import { FenmorneoResultView } from 'measurements/results/fenmor/FenmorneoResultView';
+import { FenmorResultView } from 'measurements/results/fenmor/FenmorResultView';
+import { GrendalResultView } from 'measurements/results/grendal/GrendalResultView';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
 
 /** What the result screen hands the view of a type. */
@@ -20,7 +24,32 @@ export type ResultViewContext = {
 type ResultViewFactory = (context: ResultViewContext) => ReactElement;
 
 // One line per type; a type without a view shows the screen's header alone.
-export const RESULT_VIEWS: Partial<Record<MeasurementTypeId, ResultViewFactory>> = {};
+export const RESULT_VIEWS: Partial<Record<MeasurementTypeId, ResultViewFactory>> = {
+  fenmor: ({ payload }) => (
+    <FenmorResultView
+      result={payload.result}
+      recommendations={payload.recommendations}
+      measurementInfo={payload.measurementInfo}
+    />
+  ),
+  fenmorneo: ({ payload }) => (
+    <FenmorneoResultView
+      result={payload.result}
+      recommendations={payload.recommendations}
+      measurementInfo={payload.measurementInfo}
+    />
+  ),
+  fenmorcare: ({ payload }) => (
+    <FenmorcareResultView
+      result={payload.result}
+      recommendations={payload.recommendations}
+      measurementInfo={payload.measurementInfo}
+    />
+  ),
+  grendal: ({ payload }) => (
+    <GrendalResultView user={payload.user} measurement={payload.measurement} />
+  ),
+};
 
 export const resultViewFor = (name: string): ResultViewFactory | undefined =>
   RESULT_VIEWS[name as MeasurementTypeId];
