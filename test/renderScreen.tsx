@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { setUser, type UserRecord } from 'core/store/user';
 import type { LocalServers } from 'fixtures/server/server';
 import { openSession, publicUser } from 'fixtures/server/state';
 import { resetHealthStore } from 'platform/healthStore';
+import { AppText } from 'ui/AppText';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -29,12 +30,7 @@ export function signInAs(servers: LocalServers, userId = 'u-anna'): UserRecord {
   return user;
 }
 
-/** Back to a fresh start: empty store, health-store access not yet asked, default store. */
-export function resetApp(): void {
-  store.dispatch({ type: 'HARD_RESET_ALL' });
-  forgetHealthStoreAccess();
-  resetHealthStore();
-}
+export { resetApp } from 'test/sessionSupport';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -75,3 +71,55 @@ export function renderInStack(routes: Route[], initialRouteName?: string) {
 
 export const requestsTo = (servers: LocalServers, path: string) =>
   servers.state.requests.filter((r) => r.path.startsWith(path));
+
+/** Shows which route is on screen and with what parameters. */
+export function RouteProbe({ route }: { route?: { name: string; params?: object } }) {
+  return <AppText testID={`shown.${route?.name}`}>{JSON.stringify(route?.params ?? null)}</AppText>;
+}
+
+export const shownParams = (name: string): Record<string, unknown> | null =>
+  JSON.parse(String(screen.getByTestId(`shown.${name}`).props.children));
+
+/**
+ * Renders screens in a stack nested in an outer navigator, as the tab stacks are, so that a
+ * reset of the outer navigator to one of its routes can be followed.
+ */
+export function renderInNestedStack(
+  routes: Route[],
+  options: { stackName: string; outer: string[]; initialRouteName?: string },
+) {
+  const Outer = createStackNavigator();
+  const Inner = createStackNavigator();
+  function InnerStack() {
+    return (
+      <Inner.Navigator
+        initialRouteName={options.initialRouteName ?? routes[0].name}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {routes.map((r) => (
+          <Inner.Screen
+            key={r.name}
+            name={r.name}
+            component={r.component}
+            initialParams={r.initialParams}
+          />
+        ))}
+      </Inner.Navigator>
+    );
+  }
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const rendered = renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Outer.Navigator
+        initialRouteName={options.stackName}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Outer.Screen name={options.stackName} component={InnerStack} />
+        {options.outer.map((name) => (
+          <Outer.Screen key={name} name={name} component={RouteProbe} />
+        ))}
+      </Outer.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...rendered, navigation };
+}

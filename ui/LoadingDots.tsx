@@ -7,6 +7,7 @@ export type LoadingDotsProps = {
   color?: string;
   size?: number;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 const DOTS = [0, 1, 2] as const;
@@ -15,6 +16,7 @@ export function LoadingDots({
   color = theme.primaryLightTextColor,
   size = 6,
   testID,
+  accessibilityLabel,
 }: LoadingDotsProps) {
   const [phase] = useState(() => new Animated.Value(0));
 
@@ -27,7 +29,12 @@ export function LoadingDots({
   }, [phase]);
 
   return (
-    <View style={styles.row} testID={testID} accessibilityRole="progressbar">
+    <View
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+    >
       {DOTS.map((i) => (
         <Animated.View
           key={i}

@@ -10,7 +10,7 @@ import {
   reloadUserRecord,
   saveProfileChanges,
 } from 'account/settings/profileService';
-import { SettingsListItem } from 'account/settings/SettingsListItem';
+import { SettingsListItem } from 'ui/SettingsListItem';
 import { localeDateFormat, t } from 'core/i18n';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import type { UserRecord } from 'core/store/user';

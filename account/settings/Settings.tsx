@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { confirmLogout } from 'account/settings/logoutAndSignOut';
-import { SettingsListItem } from 'account/settings/SettingsListItem';
+import { SettingsListItem } from 'ui/SettingsListItem';
 import { AppVersion } from 'account/settings/AppVersion';
 import { StudioChangeModal } from 'account/settings/StudioChangeModal';
 import type { SettingsStackParamList, ZenwelStackParamList } from 'core/navigation/types';

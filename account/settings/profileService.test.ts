@@ -10,7 +10,7 @@ import { cacheResponsePayload } from 'core/api/responseCache';
 import { requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { store } from 'core/store/store';
 import type { UserRecord } from 'core/store/user';
-import { seedWeights } from 'fixtures/server/routes/account';
+import { clearWeights, seedWeights } from 'fixtures/server/routes/account';
 import { configureHealthStore } from 'platform/healthStore';
 import { startLocalServers } from 'test/localServers';
 
@@ -101,6 +101,7 @@ describe('findNewerHealthWeight', () => {
     ['a newer sample, no weight on the server', 72.4, 1, false, null],
   ])('%s', async (_name, value, hoursAfterServer, serverHasWeight, shown) => {
     const serverTime = newestOnServer();
+    clearWeights(servers.current.state, 'u-anna');
     if (serverHasWeight) {
       seedWeights(servers.current.state, 'u-anna', [
         { weight: 70, timestamp: serverTime - 24 * HOUR },

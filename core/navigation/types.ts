@@ -30,7 +30,7 @@ export type MeasurementRef = { _id?: string; name: string; title?: string; times
 export type MeasurementResultParams = {
   measurement?: MeasurementRef;
   navigateBackToTop?: boolean;
-  params?: { fromHub?: boolean; firstQuelo?: boolean; user_id?: string };
+  params?: { fromHub?: boolean; firstQuelo?: boolean; user_id?: string; [key: string]: unknown };
 };
 
 export type AuthStackParamList = {
@@ -83,26 +83,47 @@ export type DiscoverStackParamList = {
   FavoriteRegenerationExercises: Record<string, unknown> | undefined;
 };
 
+/** One immune answer as it travels between the questionnaire screens. */
+export type TireloAnswerParam = {
+  questionId: number;
+  answerId: number;
+  timestamp: number;
+  expiration: number;
+};
+
+/** What the immune renew choice receives from its opener; all of it goes on to `Tirelo`. */
+export type TireloOptionsParams = { type?: string; fromHub?: boolean; [key: string]: unknown };
+
+export type TireloParams = TireloOptionsParams & {
+  answers?: TireloAnswerParam[];
+  /** The answer of the newest lifestyle measurement's select request. */
+  nuvelaData?: Record<string, unknown> | null;
+  renew?: boolean;
+  popToTop?: boolean;
+};
+
+export type Nuvela2Params = {
+  type: 'mentalHealth' | 'healthBehaviour' | 'resilience';
+  existingMeasurementId: string | null;
+  numberOfTestsDone: number;
+  fromHub?: boolean;
+};
+
+export type SavedMeasurementRef = { _id: string; name: string; title: string; timestamp?: number };
+
 export type AddActivityStackParamList = {
   AddActivity: undefined;
-  Tirelo: Record<string, unknown> | undefined;
-  TireloLoading: Record<string, unknown> | undefined;
+  Tirelo: TireloParams;
+  TireloLoading: { measurement: SavedMeasurementRef; params: TireloParams };
   TireloResult: MeasurementResultParams | undefined;
-  TireloOptions: Record<string, unknown> | undefined;
+  TireloOptions: TireloOptionsParams | undefined;
   Nuvela: undefined;
-  Nuvela2:
-    | {
-        type?: string;
-        existingMeasurementId?: string | null;
-        numberOfTestsDone?: number;
-        fromHub?: boolean;
-      }
-    | undefined;
-  NuvelaLoading: Record<string, unknown> | undefined;
+  Nuvela2: Nuvela2Params;
+  NuvelaLoading: { measurement: SavedMeasurementRef; numberOfTestsDone: number };
   NuvelaResult: MeasurementResultParams | undefined;
   QueloResult: MeasurementResultParams | undefined;
   Trevast: undefined;
-  TrevastLoading: Record<string, unknown> | undefined;
+  TrevastLoading: { measurement: SavedMeasurementRef };
   TrevastResult: MeasurementResultParams | undefined;
 };
 

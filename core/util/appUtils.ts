@@ -21,9 +21,14 @@ export const getFullPrivacyPolicyLink = () => `${config.API_ENDPOINT_URL}${getPr
 export const getFullTermsOfServicesLink = () =>
   `${config.API_ENDPOINT_URL}${getTermsOfServiceUrl()}`;
 
-/** A random id for local items; not a standard UUID and not for secrets. */
+// Random per run, then counted: unique across runs and cheap enough for a year of chart points.
+const idPrefix = Math.random().toString(36).substring(2, 10) + Date.now().toString(36);
+let idCount = 0;
+
+/** A unique id for local items; not a standard UUID and not for secrets. */
 export function generateUUID(): string {
-  return Math.random().toString(36).substring(2) + Date.now().toString(36);
+  idCount += 1;
+  return idPrefix + idCount.toString(36);
 }
 
 export function getForPlatform<I, A>({ ios, android }: { ios: I; android: A }): I | A {

@@ -43,4 +43,17 @@ export function describeChartPoints() {
     expect(a).toMatchObject({ timestamp: at('2026-12-10T10:00:00Z'), y: 72.5 });
     expect(a.id).not.toBe(b.id);
   });
+
+  it.each(['2026-12-10T07:30:15.250Z', '2026-03-29T01:59:59.999Z', '2026-12-10T07:30:00+01:00'])(
+    'reads the time %s as the date library does',
+    (text) => {
+      const ref = chartReference(new Date(2026, 11, 17, 10, 0));
+      expect(toChartPoint(text, 1, ref).timestamp).toBe(new Date(text).getTime());
+    },
+  );
+
+  it('reads a plain date as local midnight', () => {
+    const ref = chartReference(new Date(2026, 11, 17, 10, 0));
+    expect(toChartPoint('2026-12-10', 1, ref).timestamp).toBe(new Date(2026, 11, 10).getTime());
+  });
 }

@@ -119,13 +119,23 @@ describe('fetchData', () => {
     },
   );
 
-  it('counts an unanswered authorization as refused after its time-out', async () => {
+  it.each([
+    [
+      'an unanswered request after its time-out',
+      { delays: { authorize: AUTHORIZE_TIMEOUT_MS * 2 } },
+      'did not answer in time',
+    ],
+    [
+      'a failing request',
+      { failures: { authorize: new Error('Health Connect crashed') } },
+      'Health Connect crashed',
+    ],
+  ])('counts %s as a refusal', async (_, settings, message) => {
     jest.useFakeTimers();
     Platform.OS = 'android';
     store.dispatch(setGoogleFitEnabled(true));
-    configureHealthStore({ delays: { authorize: AUTHORIZE_TIMEOUT_MS * 2 } });
-    const pending = fetchData(['Water']);
-    const outcome = expect(pending).rejects.toThrow('did not answer in time');
+    configureHealthStore(settings);
+    const outcome = expect(fetchData(['Water'])).rejects.toThrow(message);
     await jest.advanceTimersByTimeAsync(AUTHORIZE_TIMEOUT_MS);
     await outcome;
     expect(store.getState().healthKit.googleFitEnabled).toBe(false);

@@ -1,6 +1,7 @@
 // Where a reading falls among the health scan's bands, and the bands' texts.
 import { getCurrentLocaleLong } from 'core/i18n';
 import type { CalorieConfig } from 'core/store/zenwelNutrition';
+import { getFormattedValue, roundToFixed } from 'measurements/results/kit/InfoData';
 
 const STEP_THRESHOLDS = [1499, 2499, 4999, 7499, 9999, 12500];
 const STEP_RANGES = [
@@ -33,18 +34,10 @@ export function sleepPosition(hours: number): number {
   return 1;
 }
 
-/** A number kept to `decimals` places and written for the locale, then a blank and the unit. */
-function formatForLocale(value: number, decimals: number, unit: string, locale: string): string {
-  const factor = 10 ** decimals;
-  const rounded = Math.round(value * factor) / factor;
-  const text = new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(rounded);
-  return `${text} ${unit}`;
-}
-
 /** The sleep texts by position 1 to 5, built from the bounds. */
 export function sleepRanges(locale: string = getCurrentLocaleLong()): string[] {
   const [lowest, second, third, highest] = SLEEP_BOUNDS;
-  const h = (value: number) => formatForLocale(value, 1, 'h', locale);
+  const h = (value: number) => getFormattedValue({ value, decimals: 1, unit: 'h', locale });
   return [
     `< ${h(lowest - 0.1)}`,
     `${h(lowest)} - ${h(second)}`,
@@ -62,7 +55,7 @@ export function bmiPosition(bmi: number): number {
   return 1;
 }
 
-const oneDecimal = (value: number) => String(Math.round(value * 10) / 10);
+const oneDecimal = (value: number) => String(roundToFixed({ value, decimals: 1 }));
 
 /** Sent as they stand, whatever band earned the position. */
 export function bmiRanges(): string[] {

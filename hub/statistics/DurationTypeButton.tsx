@@ -1,9 +1,43 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from 'core/i18n';
 import type { DurationType } from 'hub/statistics/chartSeries';
 import { Button } from 'ui/Button';
 import { theme } from 'ui/theme';
+
+/** A flat title over a line that shows while it is the chosen one. */
+export function UnderlinedButton({
+  title,
+  selected,
+  onPress,
+  fontSize,
+  style,
+  testID,
+}: {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  fontSize: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): ReactNode {
+  return (
+    // The line sits on a wrapper: the button's own border is reset by its flat look.
+    <View style={[styles.underline, selected && styles.selected, style]}>
+      <Button
+        flat
+        title={title}
+        accessibilityLabel={title}
+        textWeight="medium"
+        textStyles={[styles.title, { fontSize }]}
+        buttonStyle={styles.button}
+        onPress={onPress}
+        testID={testID}
+      />
+    </View>
+  );
+}
 
 export type DurationTypeButtonProps = {
   durationType: DurationType;
@@ -20,34 +54,21 @@ export function DurationTypeButton({
   style,
   testID,
 }: DurationTypeButtonProps) {
-  const selected = durationType === currentDurationType;
   return (
-    <Button
-      flat
+    <UnderlinedButton
       title={t(durationType)}
-      accessibilityLabel={t(durationType)}
-      textWeight="medium"
-      textStyles={styles.title}
-      buttonStyle={[styles.button, selected && styles.selected, style]}
+      selected={durationType === currentDurationType}
       onPress={() => onPress(durationType)}
+      fontSize={16}
+      style={style}
       testID={testID}
     />
   );
 }
 
-/** The tab-row titles of the statistics screen look the same, larger. */
-export const underlineButtonStyles = StyleSheet.create({
-  button: {
-    paddingVertical: 5,
-    paddingHorizontal: 0,
-    borderRadius: 0,
-    borderBottomWidth: 1.5,
-    borderBottomColor: theme.transparentColor,
-  },
-  selected: { borderBottomColor: theme.primaryDarkTextColor },
-});
-
 const styles = StyleSheet.create({
-  ...underlineButtonStyles,
-  title: { fontSize: 16, color: theme.primaryDarkTextColor },
+  underline: { borderBottomWidth: 1.5, borderBottomColor: theme.transparentColor },
+  selected: { borderBottomColor: theme.primaryDarkTextColor },
+  button: { paddingVertical: 5, paddingHorizontal: 0, borderRadius: 0 },
+  title: { color: theme.primaryDarkTextColor },
 });

@@ -14,10 +14,9 @@ import {
 
 import { getCurrentLocaleShort, t } from 'core/i18n';
 import type { AppTabParamList } from 'core/navigation/types';
-import { underlineButtonStyles } from 'hub/statistics/DurationTypeButton';
+import { UnderlinedButton } from 'hub/statistics/DurationTypeButton';
 import { isStatisticTabKey, STATISTIC_TABS } from 'hub/statistics/statisticCards';
 import { StatisticPage } from 'hub/statistics/StatisticPage';
-import { Button } from 'ui/Button';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
 
@@ -77,18 +76,12 @@ export function Statistics({ route }: Props) {
             setTimeout(() => tabRow.current?.scrollToIndex({ index, animated: true }), TAB_RETRY_MS)
           }
           renderItem={({ item, index }) => (
-            <Button
-              flat
+            <UnderlinedButton
               title={item.title}
-              accessibilityLabel={item.title}
-              textWeight="medium"
-              textStyles={styles.tabTitle}
-              buttonStyle={[
-                underlineButtonStyles.button,
-                index === selected && underlineButtonStyles.selected,
-                index > 0 && styles.tabGap,
-              ]}
+              selected={index === selected}
               onPress={() => select(index)}
+              fontSize={18}
+              style={index > 0 && styles.tabGap}
               testID={`statistics.tab.${item.key}`}
             />
           )}
@@ -119,7 +112,6 @@ export function Statistics({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.backgroundLightGray },
   tabRow: { marginTop: 15, marginHorizontal: theme.marginHorizontal },
-  tabTitle: { fontSize: 18, color: theme.primaryDarkTextColor },
   tabGap: { marginLeft: 24 },
   pager: { marginTop: 5, flex: 1 },
 });

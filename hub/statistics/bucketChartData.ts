@@ -72,26 +72,33 @@ export function getSlotLabel(
   }
 }
 
-const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
+type Sums = { count: number; y: number; timestamp: number; ids: string[] };
 
 function toBuckets(points: readonly ChartPoint[], rule: PeriodRule, now: dayjs.Dayjs): Bucket[] {
-  const groups = new Map<number, ChartPoint[]>();
+  // Sums rather than point lists: a year of per-minute samples is half a million points.
+  const sums = new Map<number, Sums>();
   for (const point of points) {
     if (!rule.keep(point)) continue;
     const number = rule.bucketOf(point);
-    const group = groups.get(number);
-    if (group) group.push(point);
-    else groups.set(number, [point]);
+    const sum = sums.get(number);
+    if (sum) {
+      sum.count += 1;
+      sum.y += point.y;
+      sum.timestamp += point.timestamp;
+      sum.ids.push(point.id);
+    } else {
+      sums.set(number, { count: 1, y: point.y, timestamp: point.timestamp, ids: [point.id] });
+    }
   }
-  return [...groups.entries()]
+  return [...sums.entries()]
     .sort(([a], [b]) => b - a)
-    .map(([number, group]) => {
-      const timestamp = mean(group.map((p) => p.timestamp));
+    .map(([number, sum]) => {
+      const timestamp = sum.timestamp / sum.count;
       return {
         number,
-        y: Math.max(0, mean(group.map((p) => p.y))),
+        y: Math.max(0, sum.y / sum.count),
         timestamp,
-        ids: group.map((p) => p.id),
+        ids: sum.ids,
         slotKey: rule.slotKeyOf(timestamp, now),
       };
     });

@@ -56,7 +56,11 @@ export function chartGeometry(
       bottom,
       slot,
     })),
-    ticks: y.ticks(TICK_COUNT).map((value) => ({ y: y(value), text: formatNumber(value, 1) })),
+    // Evenly from the lower to the upper bound, so the axis always has its three ticks.
+    ticks: Array.from({ length: TICK_COUNT }, (_, i) => {
+      const value = low + ((high - low) * i) / (TICK_COUNT - 1);
+      return { y: y(value), text: formatNumber(value, 1) };
+    }),
     labelY: box.height - 18,
   };
 }

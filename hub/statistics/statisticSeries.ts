@@ -81,7 +81,8 @@ export function seriesFromWeightHistory(
   height: number | null | undefined,
   ref: ChartReference,
 ): SeriesMap {
-  const entries = entriesOf(history) ?? [];
+  // Statistic lists run oldest first, so the last point is the newest weight.
+  const entries = [...(entriesOf(history) ?? [])].sort((a, b) => a.timestamp - b.timestamp);
   const weights = entries.flatMap((e) => {
     const weight = asNumber(e.data?.weight);
     return weight === undefined ? [] : [{ timestamp: e.timestamp, weight }];

@@ -2,7 +2,7 @@ import { errorSlice, resetApp, setConnected } from 'test/sessionSupport';
 import { requestsTo, signInAs } from 'test/renderScreen';
 import { startLocalServers } from 'test/localServers';
 import { store } from 'core/store/store';
-import { seedMeasurement } from 'fixtures/server/routes/questionnaires';
+import { seedMeasurements } from 'fixtures/server/routes/measurements';
 import { loadOpenNuvela } from 'measurements/questionnaires/nuvela/nuvelaChooser';
 import {
   insertedId,
@@ -35,14 +35,14 @@ describe('questionnaire requests', () => {
   });
 
   it('takes the newest record of the asked type only', async () => {
-    const state = servers.current.state;
-    seedMeasurement(state, {
-      userId: 'u-anna',
-      type: 7,
-      timestamp: Date.now() - 5 * DAY,
-      _id: 'old',
-    });
-    seedMeasurement(state, { userId: 'u-anna', type: 7, timestamp: Date.now() - DAY, _id: 'new' });
+    seedMeasurements(
+      servers.current.state,
+      [
+        { userId: 'u-anna', type: 7, timestamp: Date.now() - 5 * DAY, _id: 'old' },
+        { userId: 'u-anna', type: 7, timestamp: Date.now() - DAY, _id: 'new' },
+      ],
+      { replace: true },
+    );
     expect(await newestMeasurementId(user(), 'nuvela')).toBe('new');
     expect(requestsTo(servers.current, '/api/user/measurements')[0].body).toEqual({
       user_id: 'u-anna',
@@ -85,13 +85,19 @@ describe('questionnaire requests', () => {
 
 describe('the open lifestyle measurement', () => {
   const seed = (daysAgo: number, tests: Record<string, unknown>) =>
-    seedMeasurement(servers.current.state, {
-      userId: 'u-anna',
-      type: 7,
-      timestamp: Date.now() - daysAgo * DAY - 3600 * 1000,
-      _id: 'm-open',
-      ...tests,
-    });
+    seedMeasurements(
+      servers.current.state,
+      [
+        {
+          userId: 'u-anna',
+          type: 7,
+          timestamp: Date.now() - daysAgo * DAY - 3600 * 1000,
+          _id: 'm-open',
+          ...tests,
+        },
+      ],
+      { replace: true },
+    );
 
   it.each([
     [30, true],

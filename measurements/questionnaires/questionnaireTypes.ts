@@ -1,3 +1,5 @@
+import type { TireloAnswerParam } from 'core/navigation/types';
+
 export type TestType = 'mobility' | 'mentalHealth' | 'healthBehaviour' | 'resilience' | 'immun';
 export type NuvelaTestType = 'mentalHealth' | 'healthBehaviour' | 'resilience';
 
@@ -27,12 +29,8 @@ export type QuestionnaireQuestion = {
 
 export type QuestionnaireTest = { questions: QuestionnaireQuestion[]; length: number };
 
-export type TireloAnswer = {
-  questionId: number;
-  answerId: number;
-  timestamp: number;
-  expiration: number;
-};
+/** `questionId` and `answerId` are 0-based positions; both times are ms since the epoch. */
+export type TireloAnswer = TireloAnswerParam;
 
 export type ResilienceAnswer = { questionId: number; answerId: number };
 /** Health-behaviour answers by question `type`: a choice position or a list of typed numbers. */
@@ -55,6 +53,3 @@ export type MeasurementUpsertPayload = { measurement: Record<string, unknown> };
 
 /** What a save answers: a new measurement's id, or how many were completed. */
 export type UpsertAnswer = { insertedIds?: unknown[]; nModified?: number };
-
-/** The `measurement` route parameter of the done screens. */
-export type DoneMeasurement = { _id: string; name: string; title: string; timestamp?: number };

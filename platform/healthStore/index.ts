@@ -64,8 +64,15 @@ const wait = (operation: HealthStoreOperation) => {
   return ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 };
 
+// The seed is made once per day, so a store left running past midnight gains the new day.
+let seed: { day: string; samples: HealthSamples } | null = null;
+
 function current<K extends keyof HealthSamples>(kind: K): HealthSamples[K] {
-  return settings.samples?.[kind] ?? seededHealthSamples()[kind];
+  const given = settings.samples?.[kind];
+  if (given) return given;
+  const day = dayjs().format('YYYY-MM-DD');
+  if (seed?.day !== day) seed = { day, samples: seededHealthSamples() };
+  return seed.samples[kind];
 }
 
 const time = (text: string | undefined) => (text ? dayjs(text).valueOf() : NaN);

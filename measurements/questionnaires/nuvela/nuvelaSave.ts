@@ -1,12 +1,11 @@
 import type { UserRecord } from 'core/store/user';
-import { userPatientData } from 'measurements/questionnaires/questionnaireApi';
+import { insertedId, userPatientData } from 'measurements/questionnaires/questionnaireApi';
 import type {
   HealthBehaviourAnswers,
   NuvelaAnswers,
   NuvelaTestType,
   UpsertAnswer,
 } from 'measurements/questionnaires/questionnaireTypes';
-import { insertedId } from 'measurements/questionnaires/questionnaireApi';
 
 export function nuvelaRecord(options: {
   type: NuvelaTestType;

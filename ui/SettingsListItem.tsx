@@ -41,6 +41,7 @@ export function SettingsListItem({
     <Pressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? title : undefined}
       disabled={!onPress}
       onPress={onPress}
       unstable_pressDelay={0}

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from 'core/store/store';
+import { SLIDE_MS } from 'measurements/questionnaires/questionnaireFrame';
+import { NOTICE_DELAY_MS, Trevast } from 'measurements/questionnaires/trevast/Trevast';
+import { TrevastLoading } from 'measurements/questionnaires/trevast/TrevastLoading';
+import { storedMeasurements } from 'fixtures/server/routes/measurements';
+import { startLocalServers } from 'test/localServers';
+import {
+  renderInNestedStack,
+  requestsTo,
+  RouteProbe,
+  shownParams,
+  signInAs,
+} from 'test/renderScreen';
+import { errorSlice, resetApp, setConnected } from 'test/sessionSupport';
+
+const servers = startLocalServers();
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  signInAs(servers.current);
+});
+afterEach(() => {
+  resetApp();
+  jest.useRealTimers();
+});
+
+function renderTrevast() {
+  renderInNestedStack(
+    [
+      { name: 'AddActivity', component: RouteProbe },
+      { name: 'Trevast', component: Trevast },
+      { name: 'TrevastLoading', component: TrevastLoading },
+      { name: 'TrevastResult', component: RouteProbe },
+    ],
+    { stackName: 'AddActivityStack', outer: ['ZenwelStack'], initialRouteName: 'Trevast' },
+  );
+}
+
+const answer = (page: number, n: number) =>
+  fireEvent.press(screen.getByTestId(`measurements.trevast.page.${page}.answer.${n}`));
+const question = () => screen.getByTestId('measurements.trevast.question').props.children;
+
+async function loaded() {
+  await screen.findByTestId('measurements.trevast.page.0.answer.1');
+}
+
+describe('Trevast', () => {
+  it('opens the notice half a second after it is shown', async () => {
+    renderTrevast();
+    act(() => jest.advanceTimersByTime(NOTICE_DELAY_MS - 10));
+    expect(screen.queryByTestId('measurements.trevast.notice')).toBeNull();
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.getByTestId('measurements.trevast.notice')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('measurements.trevast.notice.ok'));
+    expect(screen.queryByTestId('measurements.trevast.notice')).toBeNull();
+    await loaded();
+  });
+
+  it('locks the add tab while it shows', async () => {
+    renderTrevast();
+    await loaded();
+    expect(store.getState().ui.enableAddActivityTab).toBe(false);
+    fireEvent.press(screen.getByTestId('ui.header.back'));
+    act(() => jest.advanceTimersByTime(SLIDE_MS));
+    await screen.findByTestId('shown.AddActivity');
+    expect(store.getState().ui.enableAddActivityTab).toBe(true);
+  });
+
+  it('moves on with each answer and shows the forward chevron only for answered questions', async () => {
+    renderTrevast();
+    await loaded();
+    const forward = () => screen.getByTestId('measurements.questionnaire.forward');
+    expect(forward().props.accessibilityState.disabled).toBe(true);
+    answer(0, 2);
+    answer(1, 1);
+    answer(2, 3);
+    expect(question()).toBe('Shoulder mobility');
+    fireEvent.press(screen.getByTestId('measurements.questionnaire.back'));
+    fireEvent.press(screen.getByTestId('measurements.questionnaire.back'));
+    expect(question()).toBe('Hurdle step');
+    expect(forward().props.accessibilityState.disabled).toBe(false);
+    // Answering again moves to the following question, not the furthest one reached.
+    answer(1, 2);
+    expect(question()).toBe('Inline lunge');
+  });
+
+  it('saves at once after the last answer, with 1-based numbers, and shows the result', async () => {
+    renderTrevast();
+    await loaded();
+    [1, 2, 3, 1, 2, 3, 1, 2].forEach((n, page) => answer(page, n));
+    const done = await screen.findByTestId('measurements.questionnaire.done');
+    expect(done).toBeTruthy();
+    const [saved] = requestsTo(servers.current, '/api/measurement/trevast/upsert');
+    expect(saved.body).toMatchObject({
+      measurement: { type: 11, userId: 'u-anna', values: [1, 2, 3, 1, 2, 3, 1, 2] },
+    });
+    const id = storedMeasurements(servers.current.state).find(
+      (m) => m._id.startsWith('m-') && !m._id.startsWith('m-anna'),
+    )?._id;
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/measurement-api/indices')).toHaveLength(1),
+    );
+    expect(requestsTo(servers.current, '/measurement-api/recommendations')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('measurements.questionnaire.done.result'));
+    expect(shownParams('TrevastResult')).toEqual({
+      measurement: { name: 'trevast', _id: id, title: 'trevast' },
+      navigateBackToTop: true,
+    });
+  });
+
+  it('keeps the answers after a failed save and sends them again', async () => {
+    servers.current.fault({ path: '/api/measurement/trevast/upsert', status: 500 });
+    renderTrevast();
+    await loaded();
+    [3, 3, 3, 3, 3, 3, 3, 1].forEach((n, page) => answer(page, n));
+    fireEvent.press(await screen.findByTestId('measurements.questionnaire.sendAgain'));
+    await screen.findByTestId('measurements.questionnaire.done');
+    const sent = requestsTo(servers.current, '/api/measurement/trevast/upsert');
+    expect(
+      sent.map((r) => (r.body as { measurement: { values: number[] } }).measurement.values),
+    ).toEqual([
+      [3, 3, 3, 3, 3, 3, 3, 1],
+      [3, 3, 3, 3, 3, 3, 3, 1],
+    ]);
+  });
+
+  it('stays on the questionnaire without a connection', async () => {
+    renderTrevast();
+    await loaded();
+    setConnected(false);
+    [1, 1, 1, 1, 1, 1, 1, 1].forEach((n, page) => answer(page, n));
+    await screen.findByTestId('measurements.questionnaire.saveFailed');
+    expect(errorSlice().message).toMatch(/problem with your internet connection/);
+    expect(screen.queryByTestId('measurements.questionnaire.done')).toBeNull();
+  });
+});
