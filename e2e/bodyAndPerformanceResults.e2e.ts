@@ -2,10 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openSession, publicUser } from 'fixtures/server/state';
+import { axeFindings } from './support/axe';
 import { byTestId, startHarness } from './support/harness';
 
 const harness = startHarness();
 const WAIT = { timeout: 20000 };
+
+// The tab and stack navigators hide the screens behind with aria-hidden but leave them focusable;
+// that finding belongs to the navigators, not to the result shown. Contrast is the theme's.
+const NOT_THIS_SCREEN = new Set(['aria-hidden-focus', 'color-contrast']);
 
 const RESULTS = [
   ['m-anna-10', 'fenmor', 'measurements.result.fenmor.cellFitness'],
@@ -46,6 +51,11 @@ describe('body-composition and performance results', () => {
       await byTestId(page, `measurements.result.${type}`).waitFor(WAIT);
       await byTestId(page, lastCard).waitFor(WAIT);
       assert.equal(await page.getByText(/NaN|Infinity|undefined/).count(), 0);
+      await page.waitForTimeout(1200);
+      const serious = (await axeFindings(page)).filter(
+        (f) => (f.impact === 'serious' || f.impact === 'critical') && !NOT_THIS_SCREEN.has(f.id),
+      );
+      assert.deepEqual(serious, [], `serious accessibility findings on the ${type} result`);
       assert.deepEqual(errors, []);
       await context.close();
     });

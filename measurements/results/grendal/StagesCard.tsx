@@ -48,7 +48,7 @@ export function StagesCard({ stages }: { stages: GrendalStage[] }) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, flex: 1 },
-  table: { marginTop: 12, maxHeight: 420 },
+  table: { marginTop: 12 },
   separated: {
     borderTopWidth: 2,
     borderTopColor: theme.emptyBarColor,
