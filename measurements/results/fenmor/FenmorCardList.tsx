@@ -2,14 +2,14 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { RecommendationsCard } from 'measurements/results/kit/RecommendationsCard';
-import type { MeasurementRecommendation } from 'measurements/results/measurementResultPayload';
+import type { ResultRecommendation } from 'measurements/results/kit/RecommendationsCard';
 import { theme } from 'ui/theme';
 
 import { CARD_ORDERS, renderFenmorCard, type FenmorResult } from './fenmorCards';
 
 export type FenmorViewProps = {
   result?: FenmorResult | null;
-  recommendations?: MeasurementRecommendation[] | null;
+  recommendations?: ResultRecommendation[] | null;
   measurementInfo?: unknown;
 };
 
