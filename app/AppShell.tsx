@@ -5,7 +5,6 @@ import { I18nextProvider } from 'react-i18next';
 import { CrashBoundary } from 'app/CrashBoundary';
 import { KeyboardRoot } from 'app/KeyboardRoot';
 import { RootNavigator } from 'app/RootNavigator';
-import { useAppFonts } from 'app/useAppFonts';
 import { useNotificationRouting } from 'app/useNotificationRouting';
 import { startOfflineReplay } from 'core/api/offlineQueue';
 import { i18n } from 'core/i18n';
@@ -22,7 +21,6 @@ const navigationTheme = {
 
 /** Everything after the splash; the web build fetches it while the splash shows. */
 export function AppShell() {
-  useAppFonts();
   // Writes made offline in an earlier run go out once the phone is online; started after the
   // root navigator's start-up reset of the messages (a child's effect runs first), so that a
   // notice about them stays.
