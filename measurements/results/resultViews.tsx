@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
 import type { MeasurementTypeId } from 'measurements/measurementTypes';
+import { HalvatecResultView } from 'measurements/results/halvatec/HalvatecResultView';
+import { QueloResultView } from 'measurements/results/quelo/QueloResultView';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
 
 /** What the result screen hands the view of a type. */
@@ -20,7 +22,25 @@ export type ResultViewContext = {
 type ResultViewFactory = (context: ResultViewContext) => ReactElement;
 
 // One line per type; a type without a view shows the screen's header alone.
-export const RESULT_VIEWS: Partial<Record<MeasurementTypeId, ResultViewFactory>> = {};
+export const RESULT_VIEWS: Partial<Record<MeasurementTypeId, ResultViewFactory>> = {
+  halvatec: ({ payload, onTrainingRangesUpdate }) => (
+    <HalvatecResultView
+      result={payload.result ?? {}}
+      recommendations={payload.recommendations}
+      measurementInfo={payload.measurementInfo}
+      onUpdate={onTrainingRangesUpdate}
+    />
+  ),
+  quelo: ({ payload, onReload, onScrollEndReached, isPreview }) => (
+    <QueloResultView
+      result={payload.result ?? {}}
+      measurementInfo={payload.measurementInfo}
+      onUpdate={() => void onReload()}
+      onScrollEndReached={onScrollEndReached}
+      isPreview={isPreview}
+    />
+  ),
+};
 
 export const resultViewFor = (name: string): ResultViewFactory | undefined =>
   RESULT_VIEWS[name as MeasurementTypeId];
