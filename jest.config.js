@@ -52,5 +52,7 @@ module.exports = {
     '^platform/([^/]+)$': '<rootDir>/platform/$1/index.ts',
     ...Object.fromEntries(folders.map((f) => [`^${f}/(.*)$`, `<rootDir>/${f}/$1`])),
   },
+  // Server-facing suites wait on real requests to the local servers (never on timers); on a
+  // shared, loaded machine a suite can take several times its idle time.
   testTimeout: 20000,
 };

@@ -52,7 +52,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   simulatedPush.reset();
   store.dispatch({ type: 'HARD_RESET_ALL' });
-  navigate = jest.spyOn(navigationRef, 'navigate');
+  // The tabs are a stand-in here, so the route itself is not followed.
+  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
 });
 afterEach(() => {
   navigate.mockRestore();

@@ -8,6 +8,7 @@ import appEn from '../translations/appTranslationsEn.json';
 import baseDe from '../translations/baseTranslationsDe.json';
 import baseEn from '../translations/baseTranslationsEn.json';
 import { byTestId, openApp, startHarness } from './support/harness';
+import { walkToEmailSignUp } from './support/signUpRoad';
 
 const harness = startHarness();
 const texts = { en: { ...baseEn, ...appEn }, de: { ...baseDe, ...appDe } } as Record<
@@ -93,20 +94,8 @@ describe('signing up by e-mail', () => {
       const email = `${name.toLowerCase()}@example.com`;
       const page = await openApp(harness, { locale });
       await startPage(page);
-      await byTestId(page, 'account.login.start').click();
-      await byTestId(page, 'account.welcome.next').click();
-      for (let i = 0; i < 3; i += 1) await byTestId(page, 'account.intro.next').click();
+      await walkToEmailSignUp(page);
 
-      await byTestId(page, 'account.input.gender.female').click();
-      await byTestId(page, 'account.input.birthday').click();
-      await byTestId(page, 'account.input.birthdaySheet.done').click();
-      await byTestId(page, 'account.input.height').click();
-      await byTestId(page, 'account.input.heightSheet.done').click();
-      await byTestId(page, 'account.input.weight').click();
-      await byTestId(page, 'account.input.weightSheet.done').click();
-      await byTestId(page, 'account.input.confirm').click();
-
-      await byTestId(page, 'account.thirdParty.email').click();
       await byTestId(page, 'account.registration.firstname').fill(name);
       await byTestId(page, 'account.registration.email').fill(email);
       await byTestId(page, 'account.registration.password').fill(`${name.toLowerCase()}-pass-123`);

@@ -1,7 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { forgetHealthStoreAccess } from 'core/health/healthStoreAccess';
 import { store } from 'core/store/store';
 import { openSession, type ServerState } from 'fixtures/server/state';
+import { resetHealthStore } from 'platform/healthStore';
 
 /** Makes the network-state query report the given connection flag (null: unknown). */
 export function setConnected(isConnected: boolean | null): void {
@@ -15,9 +17,15 @@ export function signInAnna(state: ServerState) {
   return session;
 }
 
+/**
+ * The one reset between tests: empty store, the network reported as connected, and the simulated
+ * health store back to its seed with its access not yet asked.
+ */
 export function resetApp(): void {
   store.dispatch({ type: 'HARD_RESET_ALL' });
   setConnected(true);
+  forgetHealthStoreAccess();
+  resetHealthStore();
 }
 
 export const errorSlice = () => store.getState().error;

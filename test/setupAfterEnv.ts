@@ -1,10 +1,17 @@
-// Keeps one suite's in-memory storage from leaking into the next test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
-// Suites run in parallel; a loaded machine can take longer than the default second to draw.
+import 'test/instantAnimations';
+
+// Registered before the testing library's own clean-up, which first yields to the event loop:
+// unmounting at once keeps a library's pending frame or batching timer from firing after a test.
+afterEach(() => cleanupAsync());
+
+// Answers of the real local servers can take seconds on a loaded machine; timers and
+// animations never need this, they run on fake timers or end at once.
 configure({ asyncUtilTimeout: 5000 });
 
+// Keeps one suite's in-memory storage from leaking into the next test.
 afterEach(async () => {
   await AsyncStorage.clear();
 });

@@ -1,16 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from 'core/i18n';
 import { theme } from 'ui/theme';
 
 export type DrawerHandleProps = {
   color?: string;
   onPress?: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 export function DrawerHandle({
   color = theme.bottomBarTopBorderColor,
   onPress,
+  accessibilityLabel,
   testID,
 }: DrawerHandleProps) {
   const bar = <View style={[styles.bar, { backgroundColor: color }]} />;
@@ -27,6 +30,7 @@ export function DrawerHandle({
       onPress={onPress}
       unstable_pressDelay={0}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? t('CLOSE')}
       testID={testID}
     >
       {bar}

@@ -22,7 +22,9 @@ export const commonStyles = StyleSheet.create({
     backgroundColor: theme.backgroundColorWhite,
     borderRadius: theme.modalCardBorderRadius,
     marginHorizontal: theme.marginHorizontal,
-    maxHeight: '80%',
+    // The dialog layer bounds the height; a percentage here would be taken of the card's own
+    // content on the web and cut its last row off.
+    flexShrink: 1,
     paddingHorizontal: theme.cardHorizontalPadding,
     paddingVertical: theme.cardVerticalPadding,
   },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { prepareLegalDocument } from 'account/onboarding/onboardingHelpers';
 import { CustomModal } from 'core/messages/CustomModal';
@@ -40,12 +40,12 @@ export function LegalDocumentModal({
       setIsVisible={setModalVisible}
       testID={`account.legal.${type}`}
     >
-      <View style={[commonStyles.modalCard, { maxHeight: '85%' }]}>
+      <View style={commonStyles.modalCard}>
         {!loaded ? (
           <LoadingDots color={theme.primaryColor} size={6} />
         ) : loaded.html ? (
           <>
-            <ScrollIndicatorView>
+            <ScrollIndicatorView containerStyle={styles.document}>
               <HtmlView html={loaded.html} />
             </ScrollIndicatorView>
             <Button
@@ -61,3 +61,7 @@ export function LegalDocumentModal({
     </CustomModal>
   );
 }
+
+const styles = StyleSheet.create({
+  document: { flexShrink: 1, marginBottom: 12 },
+});

@@ -20,10 +20,15 @@ export function NewsletterCheckbox({ isChecked, setIsChecked }: NewsletterCheckb
         onPress={() => setIsChecked(isChecked !== true)}
         containerStyle={styles.box}
         testID="account.newsletter.checkbox"
+        accessibilityLabel={t('newsletter')}
       />
       <AppText style={styles.text}>
         {`${t('newsletter_accept_text_1')} `}
-        <AppText weight="bold" style={styles.text} textProps={{ onPress: () => setModal(true) }}>
+        <AppText
+          weight="bold"
+          style={styles.text}
+          textProps={{ onPress: () => setModal(true), testID: 'account.newsletter.open' }}
+        >
           {t('newsletter')}
         </AppText>
         {getCurrentLocaleShort() === 'de' ? ` ${t('newsletter_accept_text_2')}` : null}

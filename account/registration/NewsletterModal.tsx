@@ -20,7 +20,13 @@ export function NewsletterModal({
           {t('newsletter_modal_header')}
         </AppText>
         <AppText style={{ fontSize: 16 }}>{t('newsletter_modal_desc')}</AppText>
-        <Button fullWidth caps title={t('OK')} onPress={() => setIsVisible(false)} />
+        <Button
+          fullWidth
+          caps
+          title={t('OK')}
+          onPress={() => setIsVisible(false)}
+          testID="account.newsletterModal.ok"
+        />
       </View>
     </CustomModal>
   );

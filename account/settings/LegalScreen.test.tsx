@@ -4,11 +4,12 @@ import { Pressable } from 'react-native';
 import { LegalScreen } from 'account/settings/LegalScreen';
 import { renderInStack, requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { i18n } from 'core/i18n';
+import { loadHtmlRenderer } from 'ui/loadHtmlRenderer';
 import { startLocalServers } from 'test/localServers';
 
 const servers = startLocalServers();
-// The HTML renderer's first drawing can be slow on a busy machine.
-const SLOW = { timeout: 5000 };
+// The renderer is fetched on first use; loading its code is not what these tests time.
+beforeAll(() => loadHtmlRenderer());
 
 beforeEach(() => signInAs(servers.current));
 afterEach(async () => {
@@ -36,7 +37,7 @@ describe('LegalScreen', () => {
     await i18n.changeLanguage(language);
     renderLegal(type, 'Header');
     expect(screen.getByText('Header')).toBeTruthy();
-    expect(await screen.findByText(heading, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(heading)).toBeTruthy();
     expect(requestsTo(servers.current, '/api/app/').map((r) => r.path)).toEqual([path]);
   });
 
@@ -44,7 +45,7 @@ describe('LegalScreen', () => {
     servers.current.fault({ path: '/api/app/', status: 500 });
     renderLegal('terms-of-service');
     await waitFor(() => expect(requestsTo(servers.current, '/api/app/')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(screen.queryByText('Terms of service')).toBeNull();
   });
 
@@ -67,9 +68,9 @@ describe('LegalScreen', () => {
         initialParams: { type: 'terms-of-service', title: 'Legal', skipInsets: true },
       },
     ]);
-    expect(await screen.findByText('Terms of service', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Terms of service')).toBeTruthy();
     fireEvent.press(screen.getByTestId('switch'));
-    expect(await screen.findByText('Privacy policy', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Privacy policy')).toBeTruthy();
     expect(screen.queryByText('Terms of service')).toBeNull();
     expect(requestsTo(servers.current, '/api/app/')).toHaveLength(2);
   });

@@ -2,16 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Profile } from 'account/settings/Profile';
 import { renderInStack, requestsTo, resetApp, signInAs } from 'test/renderScreen';
+import { SLIDE_DURATION_MS } from 'core/messages/SlideInModal';
 import { store } from 'core/store/store';
 import { setUser } from 'core/store/user';
 import { seedWeights } from 'fixtures/server/routes/account';
 import { configureHealthStore, healthStoreCalls } from 'platform/healthStore';
-import { startLocalServers } from 'test/localServers';
+import { startLocalServers, untilAnswered } from 'test/localServers';
 
 const servers = startLocalServers();
 
 beforeEach(() => signInAs(servers.current));
 afterEach(() => {
+  jest.useRealTimers();
   resetApp();
   jest.clearAllMocks();
 });
@@ -24,8 +26,11 @@ async function editFirstname(text: string) {
   const input = await screen.findByTestId('account.inputs.firstname');
   fireEvent.changeText(input, text);
   fireEvent(input, 'blur');
-  fireEvent.press(screen.getByTestId('account.profile.edit.ok'));
+  // Unchanged, the card closes on the save's next step, which the press must take in.
+  await act(async () => fireEvent.press(screen.getByTestId('account.profile.edit.ok')));
 }
+
+const slideAway = () => act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS));
 
 describe('Profile', () => {
   it('loads the record once when shown, without looping on its own reload', async () => {
@@ -61,11 +66,17 @@ describe('Profile', () => {
     }
   });
 
+  // The card tells the result while it slides away, so these hold the clock.
   it('sends only the changed first name and shows the success', async () => {
     renderProfile();
     await waitFor(() => expect(userInfoLoads()).toBe(1));
+    jest.useFakeTimers();
     await editFirstname('Annika');
-    expect(await screen.findByText('Your profile was successfully updated.')).toBeTruthy();
+    await untilAnswered(() =>
+      expect(screen.getByText('Your profile was successfully updated.')).toBeTruthy(),
+    );
+    slideAway();
+    expect(screen.queryByText('Your profile was successfully updated.')).toBeNull();
     expect(requestsTo(servers.current, '/api/user/update').map((r) => r.body)).toEqual([
       { _id: 'u-anna', firstname: 'Annika' },
     ]);
@@ -77,9 +88,10 @@ describe('Profile', () => {
     renderProfile();
     await waitFor(() => expect(userInfoLoads()).toBe(1));
     await editFirstname('Anna');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // A change would have been sent before the card closes.
+    await waitFor(() =>
+      expect(screen.queryByTestId('account.inputs.firstname')).not.toBeOnTheScreen(),
+    );
     expect(requestsTo(servers.current, '/api/user/update')).toEqual([]);
   });
 
@@ -87,8 +99,11 @@ describe('Profile', () => {
     servers.current.fault({ path: '/api/user/update', body: { payload: null } });
     renderProfile();
     await waitFor(() => expect(userInfoLoads()).toBe(1));
+    jest.useFakeTimers();
     await editFirstname('Annika');
-    expect(await screen.findByText(/could not be updated/)).toBeTruthy();
+    await untilAnswered(() => expect(screen.getByText(/could not be updated/)).toBeTruthy());
+    slideAway();
+    expect(screen.queryByText(/could not be updated/)).toBeNull();
     expect(store.getState().user.user?.firstname).toBe('Anna');
   });
 

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.backgroundColorWhite,
     borderRadius: theme.borderRadius,
     marginHorizontal: theme.marginHorizontal,
-    maxHeight: '80%',
+    flexShrink: 1,
     overflow: 'hidden',
     shadowColor: theme.cardShadowColor,
     shadowOpacity: 0.05,

@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
+  RETRY_PAUSES_MS,
   replayOfflineCalls,
   sendOrQueueCall,
   startOfflineReplay,
   whenReplayIdle,
 } from 'core/api/offlineQueue';
 import { t } from 'core/i18n';
-import type { QueuedCall } from 'core/store/offlineCallQueue';
+import { setCallQueue, type QueuedCall } from 'core/store/offlineCallQueue';
 import { persistor, store } from 'core/store/store';
 import { receivedPlanWrites } from 'fixtures/server/routes/plans';
 import { openSession } from 'fixtures/server/state';
@@ -58,6 +61,15 @@ const queues = () => {
 const bodiesReceived = (servers: ReturnType<typeof startLocalServers>) =>
   receivedPlanWrites(servers.current.state).map((w) => w.body);
 
+/** The Idempotency-Key of every attempt at a plan write, in the order they reached the server. */
+const attemptKeys = (servers: ReturnType<typeof startLocalServers>, url?: string) =>
+  servers.current.state.requests
+    .filter((r) => r.path.startsWith(`/api${url ?? '/zenwel/'}`))
+    .map((r) => r.headers['idempotency-key']);
+
+const queued = (calls: QueuedCall['apiCall'][]) =>
+  calls.map((apiCall) => ({ apiCall, idempotencyKey: expect.stringMatching(/^write-/) }));
+
 describe('replay of offline writes', () => {
   const servers = startLocalServers();
   let stop: () => void = () => {};
@@ -81,7 +93,10 @@ describe('replay of offline writes', () => {
     await whenReplayIdle();
     await queueOffline();
 
-    expect(queues()).toEqual([0, 1, 2].map(() => writes.map((apiCall) => ({ apiCall }))));
+    expect(queues()).toEqual([0, 1, 2].map(() => queued(writes)));
+    const keys = queues()[0].map((entry) => entry.idempotencyKey);
+    expect(new Set(keys).size).toBe(3);
+    expect(queues()[2].map((entry) => entry.idempotencyKey)).toEqual(keys);
     expect(store.getState().error).toMatchObject({
       header: t('no_internet_header'),
       message: t('pending_synchronization'),
@@ -92,6 +107,7 @@ describe('replay of offline writes', () => {
     await whenReplayIdle();
 
     expect(bodiesReceived(servers)).toEqual(writes.map((w) => w.data));
+    expect(attemptKeys(servers)).toEqual(keys);
     expect(receivedPlanWrites(servers.current.state).map((w) => w.userId)).toEqual([
       'u-anna',
       'u-anna',
@@ -116,7 +132,7 @@ describe('replay of offline writes', () => {
     await whenReplayIdle();
 
     expect(bodiesReceived(servers)).toEqual([writes[0].data]);
-    const rest = writes.slice(1).map((apiCall) => ({ apiCall }));
+    const rest = queued(writes.slice(1));
     expect(queues()).toEqual([rest, rest, rest]);
     // The failure was not shown: the user was already told the changes follow later.
     expect(store.getState().error.message).toBe(t('pending_synchronization'));
@@ -152,8 +168,63 @@ describe('replay of offline writes', () => {
     expect(queues()).toEqual([[], [], []]);
   });
 
-  it('sends an online write at once', async () => {
+  it('sends an online write with requiresNetwork: when the connection goes before it is sent, it is queued, not answered from the cache', async () => {
+    await AsyncStorage.setItem('CACHED_DATA::/zenwel/nutrition/upsertn1', '{"old":true}');
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: true } as NetInfoState);
+    mockNet.state = { isConnected: false };
+    expect(await sendOrQueueCall(writes[0])).toBe('queued');
+    expect(queues()[0]).toEqual(queued(writes.slice(0, 1)));
+    expect(store.getState().error.message).toBe(t('pending_synchronization'));
+    expect(servers.current.state.requests).toEqual([]);
+
+    stop = startOfflineReplay(Promise.resolve());
+    setConnected(true);
+    await whenReplayIdle();
+    expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+  });
+
+  it('never throws on a malformed entry in the queue, and sends the good ones', async () => {
+    const good = { apiCall: writes[0], idempotencyKey: 'write-k' };
+    store.dispatch(setCallQueue([null, 7, { apiCall: 'x' }, good] as unknown as QueuedCall[]));
+    await expect(replayOfflineCalls()).resolves.toBeUndefined();
+    expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+    expect(queues()).toEqual([[], [], []]);
+  });
+
+  it('a write whose answer was lost is sent again with its key, and the server takes it once', async () => {
+    stop = startOfflineReplay(Promise.resolve());
+    await queueOffline();
+    servers.current.fault({ path: '/api/zenwel/training/target/upsert', dropAnswer: true });
+    setConnected(true);
+    await whenReplayIdle();
+    expect(bodiesReceived(servers)).toEqual([writes[0].data, writes[1].data]);
+    expect(queues()[0]).toHaveLength(2);
+
+    setConnected(false);
+    setConnected(true);
+    await whenReplayIdle();
+    expect(bodiesReceived(servers)).toEqual(writes.map((w) => w.data));
+    const [first, again] = attemptKeys(servers, writes[1].url);
+    expect(again).toBe(first);
+    expect(queues()).toEqual([[], [], []]);
+  });
+
+  it.each([undefined, '', 5])(
+    'gives a queued write kept with the key %p one before its first attempt, and keeps it',
+    async (idempotencyKey) => {
+      store.dispatch(setCallQueue([{ apiCall: writes[0], idempotencyKey } as QueuedCall]));
+      servers.current.fault({ path: '/api/zenwel/nutrition/upsert', status: 503 });
+      await replayOfflineCalls();
+      const [entry] = queues()[0];
+      expect(entry.idempotencyKey).toMatch(/^write-/);
+      await replayOfflineCalls();
+      expect(attemptKeys(servers)).toEqual([entry.idempotencyKey, entry.idempotencyKey]);
+    },
+  );
+
+  it('sends an online write at once, with a key', async () => {
     expect(await sendOrQueueCall(writes[2])).toBe('sent');
+    expect(attemptKeys(servers)).toEqual([expect.stringMatching(/^write-/)]);
     expect(bodiesReceived(servers)).toEqual([writes[2].data]);
     expect(queues()).toEqual([[], [], []]);
   });
@@ -209,5 +280,147 @@ describe('replay of offline writes', () => {
 
     expect(bodiesReceived(servers)).toEqual([writes[0].data, writes[1].data]);
     expect(relaunchedStore!.getState().zenwelTraining.offlineCallQueue).toEqual([]);
+  });
+});
+
+describe('offline writes that fail', () => {
+  const servers = startLocalServers();
+  let stop: () => void = () => {};
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    store.dispatch({ type: 'HARD_RESET_ALL' });
+    mockNet.listeners.clear();
+    mockNet.state = { isConnected: true };
+    const session = openSession(servers.current.state, 'u-anna');
+    store.dispatch({ type: 'SIGN_IN', ...session, firstQueloId: null });
+  });
+  afterEach(() => {
+    stop();
+    jest.useRealTimers();
+    jest.mocked(NetInfo.fetch).mockImplementation(async () => mockNet.state as NetInfoState);
+  });
+
+  async function queueOffline(calls = writes) {
+    setConnected(false);
+    for (const call of calls) expect(await sendOrQueueCall(call)).toBe('queued');
+  }
+
+  async function startOnline() {
+    stop = startOfflineReplay(Promise.resolve());
+    setConnected(true);
+    await whenReplayIdle();
+  }
+
+  async function wait(ms: number) {
+    await jest.advanceTimersByTimeAsync(ms);
+    await whenReplayIdle();
+  }
+
+  it('a server failing three times, then recovering: tried again after 5 s, 30 s and 2 min, each write once and in order', async () => {
+    await queueOffline();
+    const key = queues()[0][1].idempotencyKey;
+    servers.current.fault({ path: '/api/zenwel/training/target/upsert', status: 503, times: 3 });
+
+    await startOnline();
+    expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+    for (const [i, pause] of RETRY_PAUSES_MS.entries()) {
+      const tries = attemptKeys(servers, writes[1].url).length;
+      await wait(pause - 1);
+      expect(attemptKeys(servers, writes[1].url)).toHaveLength(tries);
+      await wait(1);
+      expect(attemptKeys(servers, writes[1].url)).toHaveLength(tries + 1);
+      if (i < 2) expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+    }
+
+    expect(bodiesReceived(servers)).toEqual(writes.map((w) => w.data));
+    // Every attempt of the failing write carried the same key.
+    expect(attemptKeys(servers, writes[1].url)).toEqual([key, key, key, key]);
+    expect(queues()).toEqual([[], [], []]);
+    // The user was told once that the changes follow later, and not about each failure.
+    expect(store.getState().error.message).toBe(t('pending_synchronization'));
+  });
+
+  it('after the last pause, tries again each time the app returns to the foreground', async () => {
+    const foreground = jest.mocked(AppState.addEventListener);
+    foreground.mockClear();
+    await queueOffline(writes.slice(0, 1));
+    servers.current.fault({ path: '/api/zenwel/nutrition/upsert', status: 500, times: 5 });
+    await startOnline();
+    for (const pause of RETRY_PAUSES_MS) await wait(pause);
+    expect(attemptKeys(servers)).toHaveLength(4);
+    await wait(60 * 60 * 1000);
+    expect(attemptKeys(servers)).toHaveLength(4);
+
+    const onChange = foreground.mock.calls.at(-1)?.[1] as (s: AppStateStatus) => void;
+    onChange('background');
+    await whenReplayIdle();
+    expect(attemptKeys(servers)).toHaveLength(4);
+    onChange('active');
+    await whenReplayIdle();
+    expect(attemptKeys(servers)).toHaveLength(5);
+    onChange('active');
+    await whenReplayIdle();
+    expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+    expect(queues()).toEqual([[], [], []]);
+  });
+
+  it('a write refused for good between two good ones leaves the queue with one notice', async () => {
+    await queueOffline();
+    store.dispatch({ type: 'RESET_ERROR' });
+    servers.current.fault({ path: '/api/zenwel/training/target/upsert', status: 400 });
+    await startOnline();
+
+    expect(bodiesReceived(servers)).toEqual([writes[0].data, writes[2].data]);
+    expect(attemptKeys(servers)).toHaveLength(3);
+    expect(queues()).toEqual([[], [], []]);
+    expect(store.getState().error).toMatchObject({
+      header: t('sync_refused_header'),
+      message: t('sync_refused_message'),
+    });
+    // Nothing left to retry.
+    await wait(RETRY_PAUSES_MS[0]);
+    expect(attemptKeys(servers)).toHaveLength(3);
+  });
+
+  it.each([
+    [400, 'dropped'],
+    [404, 'dropped'],
+    [409, 'dropped'],
+    [422, 'dropped'],
+    [408, 'kept'],
+    [418, 'kept'],
+    [429, 'kept'],
+    [500, 'kept'],
+  ])('a write answered %i is %s', async (status, fate) => {
+    await queueOffline(writes.slice(0, 1));
+    servers.current.fault({ path: '/api/zenwel/nutrition/upsert', status });
+    await startOnline();
+    expect(queues()[0]).toHaveLength(fate === 'kept' ? 1 : 0);
+  });
+
+  it('a write whose token is renewed while the connection goes stays queued, and the order holds', async () => {
+    await queueOffline();
+    // A cached answer for the write's address, as an earlier success would leave.
+    await AsyncStorage.setItem('CACHED_DATA::/zenwel/training/target/upsertt1', '{"old":true}');
+    servers.current.fault({ path: '/api/zenwel/training/target/upsert', status: 401 });
+    stop = startOfflineReplay(Promise.resolve());
+    // The connection goes once the renewal has reached the server, before the repeat.
+    const renewed = () =>
+      servers.current.state.requests.some((r) => r.path === '/app-server/refresh');
+    jest
+      .mocked(NetInfo.fetch)
+      .mockImplementation(async () => ({ isConnected: !renewed() }) as NetInfoState);
+    setConnected(true);
+    await whenReplayIdle();
+    expect(servers.current.state.requests.some((r) => r.path === '/app-server/refresh')).toBe(true);
+    expect(bodiesReceived(servers)).toEqual([writes[0].data]);
+    expect(queues()[0]).toEqual(queued(writes.slice(1)));
+
+    jest.mocked(NetInfo.fetch).mockImplementation(async () => mockNet.state as NetInfoState);
+    setConnected(false);
+    setConnected(true);
+    await whenReplayIdle();
+    expect(bodiesReceived(servers)).toEqual(writes.map((w) => w.data));
   });
 });

@@ -1,57 +1,131 @@
 // Sends the plan writes kept while offline, once each and in the order they were made.
 import NetInfo from '@react-native-community/netinfo';
+import { AppState } from 'react-native';
 
-import { apiCallOutcome } from 'core/api/apiCall';
-import { insertInCallQueue, setCallQueue, type QueuedCall } from 'core/store/offlineCallQueue';
+import { apiCallOutcome, type ApiCallOutcome } from 'core/api/apiCall';
+import { t } from 'core/i18n';
+import { setInfo } from 'core/messages/messages';
+import {
+  insertInCallQueue,
+  isQueuedCall,
+  setCallQueue,
+  type QueuedCall,
+} from 'core/store/offlineCallQueue';
 import { persistor, store } from 'core/store/store';
+import { generateUUID } from 'core/util/appUtils';
 import { getNetworkState, isOfflineState, showNoInternetModal } from 'core/util/zenwelHelpers';
+
+/** Pauses before the replay tries again while online; later tries wait for the app's return. */
+export const RETRY_PAUSES_MS = [5000, 30000, 120000] as const;
 
 let running: Promise<void> | null = null;
 let runAgain = false;
 let startup: Promise<void> = Promise.resolve();
+let retries: { timer: ReturnType<typeof setTimeout> | null; done: number } | null = null;
+
+const newWriteKey = () => `write-${generateUUID()}${generateUUID()}`;
 
 /**
  * Every write stands in all three plan queues; one of them is the list to send. The longest wins,
  * so a reset of a single plan slice cannot drop the writes the other two still hold.
  */
-export function pendingCalls(): QueuedCall[] {
+export function pendingCalls(): unknown[] {
   const { zenwelNutrition, zenwelTraining, zenwelRegeneration } = store.getState();
   return [
     zenwelNutrition.offlineCallQueue,
     zenwelTraining.offlineCallQueue,
     zenwelRegeneration.offlineCallQueue,
-  ].reduce((longest, queue) => ((queue?.length ?? 0) > longest.length ? queue : longest), []);
+  ].reduce<unknown[]>(
+    (longest, queue) => (Array.isArray(queue) && queue.length > longest.length ? queue : longest),
+    [],
+  );
 }
-
-const sameCall = (a: QueuedCall, b: QueuedCall) => JSON.stringify(a) === JSON.stringify(b);
 
 function signedIn(): boolean {
   const { token, isSignedOut } = store.getState().auth;
   return !!token && !isSignedOut;
 }
 
-async function sendPending(): Promise<void> {
-  while (signedIn()) {
-    const [next] = pendingCalls();
-    if (!next) return;
-    const { url, data } = next.apiCall;
-    const outcome = await apiCallOutcome({
-      url,
-      // A queued write is always a POST, also one kept without a body.
-      data: (data ?? {}) as Record<string, unknown>,
-      requiresNetwork: true,
-      showErrors: false,
-    });
-    if (!outcome.ok) return;
-    const queue = pendingCalls();
-    // Writes queued meanwhile stand behind this one; a sign-out meanwhile emptied the queue.
-    if (queue.length === 0 || !sameCall(queue[0], next)) return;
-    store.dispatch(setCallQueue(queue.slice(1)));
+/** The server will never take the write: resending it would only hold back the ones behind it. */
+function refusedForGood(outcome: ApiCallOutcome<unknown>): boolean {
+  if (outcome.ok || outcome.offline || outcome.status === undefined) return false;
+  const { status } = outcome;
+  // 418 asks for a newer app, which can still send the write.
+  return status >= 400 && status < 500 && ![401, 408, 418, 429].includes(status);
+}
+
+/** Takes the head entry off the queue, unless a sign-out or another run has changed it. */
+function dropHead(head: unknown): void {
+  const queue = pendingCalls();
+  if (queue[0] === head) store.dispatch(setCallQueue(queue.slice(1) as QueuedCall[]));
+}
+
+type RunResult = 'done' | 'failed';
+
+async function sendPending(): Promise<RunResult> {
+  let refused = false;
+  try {
+    while (signedIn()) {
+      let head = pendingCalls()[0];
+      if (head === undefined) return 'done';
+      if (!isQueuedCall(head)) {
+        dropHead(head);
+        continue;
+      }
+      // An entry kept by an older build (or with a broken key) gets one before its next attempt.
+      if (typeof head.idempotencyKey !== 'string' || !head.idempotencyKey) {
+        const keyed: QueuedCall = { ...head, idempotencyKey: newWriteKey() };
+        store.dispatch(setCallQueue([keyed, ...(pendingCalls().slice(1) as QueuedCall[])]));
+        head = keyed;
+      }
+      const { apiCall, idempotencyKey } = head as QueuedCall;
+      const outcome = await apiCallOutcome({
+        url: apiCall.url,
+        // A queued write is always a POST, also one kept without a body.
+        data: (apiCall.data ?? {}) as Record<string, unknown>,
+        requiresNetwork: true,
+        showErrors: false,
+        idempotencyKey,
+      });
+      if (!outcome.ok && !refusedForGood(outcome)) return 'failed';
+      if (!outcome.ok) refused = true;
+      dropHead(head);
+    }
+    return 'done';
+  } catch (error) {
+    console.warn('The replay of offline writes stopped', error);
+    return 'failed';
+  } finally {
+    if (refused) {
+      store.dispatch(
+        setInfo({ header: t('sync_refused_header'), message: t('sync_refused_message') }),
+      );
+    }
   }
 }
 
+function scheduleRetry(result: RunResult): void {
+  if (!retries) return;
+  if (retries.timer) clearTimeout(retries.timer);
+  retries.timer = null;
+  if (result === 'done') {
+    retries.done = 0;
+    return;
+  }
+  // After the last pause, the next return to the app (or of the connection) tries again.
+  const pause = RETRY_PAUSES_MS[retries.done];
+  if (pause === undefined) return;
+  retries.timer = setTimeout(() => {
+    if (!retries) return;
+    retries.timer = null;
+    retries.done += 1;
+    void replayOfflineCalls();
+  }, pause);
+}
+
 /**
- * Sends the queued writes one after another; stops at the first failure and keeps the rest.
+ * Sends the queued writes one after another and never fails. A write the server refuses for good
+ * leaves the queue with a notice; any other failure stops the run and keeps it and the rest.
  * A call while a replay runs joins it, and the replay then looks at the queue once more.
  */
 export function replayOfflineCalls(): Promise<void> {
@@ -60,14 +134,17 @@ export function replayOfflineCalls(): Promise<void> {
     return running;
   }
   running = (async () => {
+    let result: RunResult = 'done';
     try {
       do {
         runAgain = false;
-        await sendPending();
-      } while (runAgain);
+        result = await sendPending();
+        // After a failure the retry pauses decide when to try again, not the joined calls.
+      } while (runAgain && result === 'done');
     } finally {
       running = null;
     }
+    scheduleRetry(result);
   })();
   return running;
 }
@@ -79,12 +156,14 @@ export async function whenReplayIdle(): Promise<void> {
 }
 
 /**
- * Replays the saved queue once the saved state is back and the phone is online, and again every
- * time the connection returns. Called once by the app root; gives the function that stops it.
+ * Replays the saved queue once the saved state is back and the phone is online, again every time
+ * the connection or the app returns, and after a failure while online with growing pauses.
+ * Called once by the app root; gives the function that stops it.
  */
 export function startOfflineReplay(restored: Promise<void> = persistor.restored): () => void {
   let stopped = false;
   let wasOffline: boolean | null = null;
+  retries = { timer: null, done: 0 };
 
   startup = (async () => {
     await restored.catch(() => undefined);
@@ -95,38 +174,60 @@ export function startOfflineReplay(restored: Promise<void> = persistor.restored)
 
   const unsubscribe = NetInfo.addEventListener((state) => {
     const offline = isOfflineState(state);
-    if (!stopped && wasOffline === true && !offline) void replayOfflineCalls();
+    if (!stopped && wasOffline === true && !offline) {
+      if (retries) retries.done = 0;
+      void replayOfflineCalls();
+    }
     wasOffline = offline;
+  });
+  const foreground = AppState.addEventListener('change', (next) => {
+    if (!stopped && next === 'active' && pendingCalls().length > 0) void replayOfflineCalls();
   });
 
   return () => {
     stopped = true;
     unsubscribe?.();
+    foreground?.remove();
+    if (retries?.timer) clearTimeout(retries.timer);
+    retries = null;
   };
 }
 
 export type WriteOutcome = 'sent' | 'queued' | 'failed';
+
+function queueWrite(entry: QueuedCall): void {
+  store.dispatch(insertInCallQueue(entry));
+}
 
 /**
  * A plan write: sent at once when online, else queued with the notice that it follows later.
  * While older writes wait, a new one queues behind them, so the server never gets them out of order.
  */
 export async function sendOrQueueCall(call: QueuedCall['apiCall']): Promise<WriteOutcome> {
+  const entry: QueuedCall = { apiCall: call, idempotencyKey: newWriteKey() };
   const state = await getNetworkState();
   if (isOfflineState(state)) {
-    store.dispatch(insertInCallQueue({ apiCall: call }));
+    queueWrite(entry);
     showNoInternetModal();
     return 'queued';
   }
   // Without a known state the write is kept rather than risked (the failed query was reported).
   if (!state || pendingCalls().length > 0 || running) {
-    store.dispatch(insertInCallQueue({ apiCall: call }));
+    queueWrite(entry);
     void replayOfflineCalls();
     return 'queued';
   }
   const outcome = await apiCallOutcome({
     url: call.url,
     data: (call.data ?? {}) as Record<string, unknown>,
+    // Never a cached answer: the connection can go between the check above and the request.
+    requiresNetwork: true,
+    idempotencyKey: entry.idempotencyKey,
+    quietWhenOffline: true,
   });
-  return outcome.ok ? 'sent' : 'failed';
+  if (outcome.ok) return 'sent';
+  if (!outcome.offline) return 'failed';
+  queueWrite(entry);
+  showNoInternetModal();
+  return 'queued';
 }

@@ -1,5 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AppState,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { setIsAnyModalShown } from 'core/messages/messages';
 import { SlideInModal, type SlideEdge } from 'core/messages/SlideInModal';
@@ -51,6 +58,9 @@ export function CustomModal({
   const messageDue = useAppSelector((s) => s.error.showImportantModal);
   const drawn = isVisible && !messageDue;
   const display = modalProps ? { ...BASE_DISPLAY, ...modalProps } : DEFAULT_DISPLAY;
+  // A dialog takes at most 80 % of the window's height; its card shrinks to fit inside.
+  const { height: windowHeight } = useWindowDimensions();
+  const bounds = { paddingVertical: windowHeight * MARGIN_SHARE };
 
   const reportedOpen = useRef(false);
   useEffect(() => {
@@ -103,7 +113,7 @@ export function CustomModal({
       backdropOpacity={display.backdropOpacity}
       enterFrom={display.enterFrom}
       leaveTo={display.leaveTo}
-      contentStyle={styles.centre}
+      contentStyle={[styles.centre, bounds]}
       testID={testID ?? 'customModal'}
       onBackdropPress={() => (onBackdropPress ? onBackdropPress(false) : setIsVisible(false))}
       onHidden={() => {
@@ -114,11 +124,14 @@ export function CustomModal({
         dispatch(setIsAnyModalShown(false));
       }}
     >
-      <View style={modalStyle}>{children}</View>
+      <View style={[styles.frame, modalStyle]}>{children}</View>
     </SlideInModal>
   );
 }
 
+const MARGIN_SHARE = 0.1;
+
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
+  frame: { flexShrink: 1, minHeight: 0 },
 });

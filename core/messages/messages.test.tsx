@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,12 +15,16 @@ import {
   setUpdateApp,
   storeLinks,
 } from 'core/messages/messages';
+import { SLIDE_DURATION_MS } from 'core/messages/SlideInModal';
 import { ModalTypes } from 'core/store/error';
 import { store } from 'core/store/store';
 
 beforeEach(() => {
   store.dispatch({ type: 'HARD_RESET_ALL' });
 });
+
+/** Lets a card or dialog finish sliding in or out. */
+const slide = () => act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS));
 
 const slice = () => store.getState().error;
 
@@ -97,6 +101,9 @@ const card = () => screen.queryByTestId('messages.card');
 const dialog = () => screen.queryByTestId('dialogContent');
 
 describe('GlobalModalHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('confirming runs onClose after CONFIRM_MODAL, and the card leaves', async () => {
     const onClose = jest.fn(() => expect(slice().showImportantModal).toBe(false));
     render(<Host />);
@@ -105,7 +112,8 @@ describe('GlobalModalHost', () => {
     expect(screen.getByTestId('messages.card.icon.wrong')).toBeTruthy();
     fireEvent.press(screen.getByTestId('messages.card.confirm'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(card()).toBeNull(), { timeout: 3000 });
+    slide();
+    expect(card()).toBeNull();
   });
 
   it('draws a message whose header or body is empty with what it has', async () => {
@@ -158,6 +166,9 @@ describe('GlobalModalHost', () => {
 });
 
 describe('CustomModal and the card give way to each other', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('a message raised while a dialog is open closes the dialog for good, then the card shows', async () => {
     const onHide = jest.fn();
     render(
@@ -170,13 +181,15 @@ describe('CustomModal and the card give way to each other', () => {
     expect(slice().isAnyModalShown).toBe(true);
 
     act(() => store.dispatch(setError({ header: 'Due', message: 'now' })));
-    await waitFor(() => expect(dialog()).toBeNull(), { timeout: 3000 });
+    slide();
+    expect(dialog()).toBeNull();
     expect(screen.getByTestId('dialogState').props.children).toBe('closed');
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Due')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('messages.card.confirm'));
-    await waitFor(() => expect(card()).toBeNull(), { timeout: 3000 });
+    slide();
+    expect(card()).toBeNull();
     expect(dialog()).toBeNull();
   });
 
@@ -194,10 +207,12 @@ describe('CustomModal and the card give way to each other', () => {
 
     fireEvent.press(screen.getByTestId('messages.card.confirm'));
     expect(await screen.findByTestId('dialogContent')).toBeTruthy();
-    await waitFor(() => expect(card()).toBeNull(), { timeout: 3000 });
+    slide();
+    expect(card()).toBeNull();
 
     fireEvent.press(screen.getByTestId('customModal.backdrop'));
-    await waitFor(() => expect(dialog()).toBeNull(), { timeout: 3000 });
+    slide();
+    expect(dialog()).toBeNull();
     expect(slice().isAnyModalShown).toBe(false);
     expect(card()).toBeNull();
   });
@@ -217,7 +232,8 @@ describe('CustomModal and the card give way to each other', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('messages.card.confirm'));
-    await waitFor(() => expect(card()).toBeNull(), { timeout: 3000 });
+    slide();
+    expect(card()).toBeNull();
     act(() => store.dispatch(setError({ header: 'Later', message: 'shown' })));
     expect(await screen.findByText('Later')).toBeTruthy();
     expect(dialog()).toBeNull();

@@ -1,7 +1,10 @@
 import type { AppAction } from 'core/store/action';
 
-/** One write kept while offline: the path and body of the POST `apiCall` would have sent. */
-export type QueuedCall = { apiCall: { url: string; data: unknown } };
+/**
+ * One write kept while offline: the path and body of the POST `apiCall` would have sent, and the
+ * key it carries on every attempt, so that a server takes it once however often it is sent.
+ */
+export type QueuedCall = { apiCall: { url: string; data: unknown }; idempotencyKey?: string };
 
 /** A queue entry the replay can send: a record whose `apiCall` names a path. */
 export function isQueuedCall(value: unknown): value is QueuedCall {

@@ -25,19 +25,27 @@ export function startHarness(): Harness {
   return harness;
 }
 
-export type PageOptions = { locale?: string; session?: { userId: string } };
+export type PageOptions = {
+  locale?: string;
+  session?: { userId: string };
+  /** Further saved slices beside the session (only with `session`). */
+  saved?: Record<string, unknown>;
+  width?: number;
+  viewport?: { width: number; height: number };
+};
 
 /** A fresh browser context; with `session`, the app starts with that user's stored session. */
 export async function openApp(harness: Harness, options: PageOptions = {}): Promise<Page> {
   const context = await harness.browser.newContext({
     locale: options.locale ?? 'en-GB',
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: options.width ?? 390, height: 844 },
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   if (options.session) {
     const session = openSession(harness.servers.state, options.session.userId);
     const root = {
+      ...options.saved,
       auth: { isSignedOut: false, firstQueloId: null, ...session },
     };
     await page.addInitScript((value) => {

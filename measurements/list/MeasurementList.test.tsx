@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MeasurementList } from 'measurements/list/MeasurementList';
+import { MEASUREMENT_TYPE_ORDER } from 'measurements/measurementTypes';
 import { seedMeasurements, typeNumberOf } from 'fixtures/server/routes/measurements';
 import { renderInStack, requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { startLocalServers } from 'test/localServers';
@@ -70,18 +71,7 @@ describe('MeasurementList', () => {
       {
         user_id: 'u-anna',
         searchOptions: { limit: 25, skip: 0 },
-        measurementTypes: [
-          'nuvela',
-          'tirelo',
-          'trevast',
-          'quelo',
-          'halvatec',
-          'fenmorneo',
-          'fenmor',
-          'fenmorcare',
-          'ostrel',
-          'grendal',
-        ],
+        measurementTypes: [...MEASUREMENT_TYPE_ORDER],
       },
     ]);
     // The seeded plan (2) and number 9 are never shown, nor filter entries for them.

@@ -2,8 +2,12 @@ import type { ReactElement } from 'react';
 
 import type { MeasurementTypeId } from 'measurements/measurementTypes';
 import { HalvatecResultView } from 'measurements/results/halvatec/HalvatecResultView';
-import { QueloResultView } from 'measurements/results/quelo/QueloResultView';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
+import { NuvelaResultView } from 'measurements/results/nuvela/NuvelaResultView';
+import { OstrelResultView } from 'measurements/results/ostrel/OstrelResultView';
+import { QueloResultView } from 'measurements/results/quelo/QueloResultView';
+import { TireloResultView } from 'measurements/results/tirelo/TireloResultView';
+import { TrevastResultView } from 'measurements/results/trevast/TrevastResultView';
 
 /** What the result screen hands the view of a type. */
 export type ResultViewContext = {
@@ -23,6 +27,35 @@ type ResultViewFactory = (context: ResultViewContext) => ReactElement;
 
 // One line per type; a type without a view shows the screen's header alone.
 export const RESULT_VIEWS: Partial<Record<MeasurementTypeId, ResultViewFactory>> = {
+  ostrel: ({ payload }) => (
+    <OstrelResultView
+      result={payload.result}
+      recommendations={payload.recommendations}
+      measurementInfo={payload.measurementInfo}
+    />
+  ),
+  nuvela: (c) => (
+    <NuvelaResultView
+      showReminder={!c.navigateBackToTop}
+      result={c.payload.result}
+      recommendations={c.payload.recommendations}
+      measurementInfo={c.payload.measurementInfo}
+      measurementId={c.measurementId}
+      measurementTimestamp={c.measurementTimestamp}
+      onScrollEndReached={c.onScrollEndReached}
+      isPreview={c.isPreview}
+    />
+  ),
+  trevast: ({ payload }) => (
+    <TrevastResultView
+      result={payload.result}
+      recommendations={payload.recommendations}
+      measurementInfo={payload.measurementInfo}
+    />
+  ),
+  tirelo: ({ payload }) => (
+    <TireloResultView result={payload.result} recommendations={payload.recommendations} />
+  ),
   halvatec: ({ payload, onTrainingRangesUpdate }) => (
     <HalvatecResultView
       result={payload.result ?? {}}

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RecommendationsCard } from 'measurements/results/kit/RecommendationsCard';
+import {
+  RecommendationsCard,
+  type ResultRecommendation,
+} from 'measurements/results/kit/RecommendationsCard';
 import type { TrainingRangeLimits } from 'measurements/results/kit/types';
-import type {
-  MeasurementRecommendation,
-  MeasurementResultPayload,
-} from 'measurements/results/measurementResultPayload';
+import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
 
 import type { HalvatecResult } from './halvatecBlocks';
 import { HalvatecFitLevelCard, RestingHeartRateCard, StressCard } from './HalvatecValueCards';
@@ -15,7 +15,7 @@ import { TrainingRangesCard } from './TrainingRangesCard';
 export type HalvatecResultViewProps = {
   /** A block the server left out leaves its card out. */
   result: Partial<HalvatecResult>;
-  recommendations?: MeasurementRecommendation[];
+  recommendations?: ResultRecommendation[];
   measurementInfo: MeasurementResultPayload['measurementInfo'];
   onUpdate: (limits: TrainingRangeLimits) => void;
 };

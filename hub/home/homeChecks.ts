@@ -1,0 +1,121 @@
+// The checks the home screen runs whenever the stored user record changes.
+import { Platform } from 'react-native';
+
+import { apiCall } from 'core/api/apiCall';
+import { t } from 'core/i18n';
+import { setInfo } from 'core/messages/messages';
+import { getNecessaryPPVersion, getNecessaryTOSVersion } from 'core/session/consent';
+import { store } from 'core/store/store';
+import { setHasForcedUserTargetChange } from 'core/store/ui';
+import { setUser } from 'core/store/user';
+import { setZenwelTraining, type TrainingPlan } from 'core/store/zenwelTraining';
+
+/** The wait before the consent check asks again after an update that did not go through. */
+export const CONSENT_RETRY_DELAY = 500;
+
+type PlanAnswer = { zenwel?: TrainingPlan | null } | null;
+
+const selectPlan = () => apiCall<PlanAnswer>({ url: '/zenwel/training/select' });
+
+/**
+ * Creates a first training plan when the user has none, and takes over the plan's target when it
+ * differs from the user's own.
+ */
+export async function forceTrainingPlanGeneration(): Promise<void> {
+  const { user, zenwelTraining } = store.getState();
+  if (!user.user || Array.isArray(zenwelTraining.zenwelTraining?.questionnaire?.answers)) return;
+  const userId = user.user._id;
+
+  const existing = await selectPlan();
+  if (!existing || existing.zenwel) return;
+
+  const generated = await apiCall<{ insertedId?: string }>({
+    url: '/zenwel/training/quick-generation',
+    data: {},
+    requiresNetwork: true,
+  });
+  if (!generated?.insertedId) return;
+
+  const created = await selectPlan();
+  const plan = created?.zenwel;
+  store.dispatch(setZenwelTraining(plan ?? null));
+
+  const newTarget = plan?.questionnaire?.answers?.[0];
+  if (typeof newTarget !== 'string' || newTarget === user.user.target?.[0]) return;
+
+  const updated = await apiCall({
+    url: '/user/update',
+    data: { _id: userId, target: [newTarget] },
+    requiresNetwork: true,
+  });
+  if (!updated) return;
+  // Only the target changes: edits made meanwhile (or a sign-out) must not be overwritten.
+  const current = store.getState().user.user;
+  if (!current || current._id !== userId) return;
+  store.dispatch(setUser({ ...current, target: [newTarget] }));
+  store.dispatch(setHasForcedUserTargetChange(true));
+}
+
+type ConsentAnswer = {
+  missingPPConsent?: boolean;
+  missingTOSConsent?: boolean;
+  privacyPolicyPlatform?: string;
+};
+
+function consentTexts(platform: string | undefined) {
+  if (platform === 'web') {
+    return { header: t('pp_differences_web_header'), message: t('pp_differences_web_message') };
+  }
+  // The web build has no health store of its own and shows the Android text.
+  const os = Platform.OS === 'ios' ? 'ios' : 'android';
+  return { header: t('pp_changes_header'), message: t(`pp_changes_message_${os}`) };
+}
+
+/**
+ * Asks the user to agree to changed legal documents; repeats until the server has the consent,
+ * the server reports nothing missing, or the notice could not be shown.
+ */
+export async function checkLegalConsent(): Promise<void> {
+  const userId = store.getState().user.user?._id;
+  if (!userId) return;
+  const answer = await apiCall<ConsentAnswer>({
+    url: '/user/consent',
+    data: {
+      appPrivacyPolicyVersion: getNecessaryPPVersion,
+      appTermsOfServiceVersion: getNecessaryTOSVersion,
+    },
+  });
+  if (!answer || (!answer.missingPPConsent && !answer.missingTOSConsent)) return;
+
+  store.dispatch(
+    setInfo({
+      ...consentTexts(answer.privacyPolicyPlatform),
+      confirmWithButton: true,
+      hasLegalChange: true,
+      confirmButtonText: t('accept_changes'),
+      onClose: () => {
+        void sendConsent(userId);
+      },
+    }),
+  );
+}
+
+async function sendConsent(userId: string): Promise<void> {
+  const answer = await apiCall<{ consentUpdates?: number }>({
+    url: '/user/update',
+    data: {
+      _id: userId,
+      consent: {
+        add: [
+          { type: 'privacyPolicy', version: getNecessaryPPVersion, platform: 'app' },
+          { type: 'termsAndConditions', version: getNecessaryTOSVersion, platform: 'app' },
+        ],
+      },
+    },
+    requiresNetwork: true,
+  });
+  if (answer?.consentUpdates === 1) return;
+  setTimeout(() => {
+    void checkLegalConsent();
+  }, CONSENT_RETRY_DELAY);
+}

@@ -1,0 +1,65 @@
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { t } from 'core/i18n';
+import type { AppTabParamList, ZenwelStackParamList } from 'core/navigation/types';
+
+/** The wait between closing a modal and leaving the screen, so the modal can slide away. */
+export const MODAL_NAVIGATION_DELAY = 350;
+
+export type HubNavigation = CompositeNavigationProp<
+  StackNavigationProp<ZenwelStackParamList, 'ZenwelScreen'>,
+  BottomTabNavigationProp<AppTabParamList>
+>;
+
+/** The screens of other tabs that the hub opens. */
+export function useHubNavigation() {
+  const navigation = useNavigation<HubNavigation>();
+  return useMemo(
+    () => ({
+      openNuvela: () =>
+        navigation.navigate('AddActivityStack', {
+          screen: 'Nuvela2',
+          params: {
+            type: 'healthBehaviour',
+            existingMeasurementId: '',
+            numberOfTestsDone: 0,
+            fromHub: true,
+          },
+        }),
+      openTireloOptions: () =>
+        navigation.navigate('AddActivityStack', {
+          screen: 'TireloOptions',
+          params: { type: 'tirelo', fromHub: true },
+        }),
+      openTrainingQuestionnaire: () =>
+        navigation.navigate('DiscoverStack', {
+          screen: 'TrainingQuestionnaire',
+          params: { screen: 'CreateZenwelTraining', fromHub: true },
+        }),
+      openNutritionQuestionnaire: () =>
+        navigation.navigate('DiscoverStack', {
+          screen: 'NutritionQuestionnaire',
+          params: { fromHub: true },
+        }),
+      openFirstQueloResult: (userId: string) =>
+        navigation.navigate('MeasurementStack', {
+          screen: 'MeasurementResult',
+          params: {
+            navigateBackToTop: true,
+            params: { fromHub: true, firstQuelo: true, user_id: userId },
+            measurement: { name: 'quelo', title: t('QUELO') },
+          },
+        }),
+    }),
+    [navigation],
+  );
+}
+
+/** Closes a modal, then opens a screen once it has slid away. */
+export function closeThenNavigate(close: () => void, navigate: () => void): void {
+  close();
+  setTimeout(navigate, MODAL_NAVIGATION_DELAY);
+}
