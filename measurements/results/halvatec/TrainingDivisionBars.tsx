@@ -52,13 +52,16 @@ export function TrainingDivisionBars({
               {t(`TRAINING_RANGES_${range.name.toUpperCase()}`)}
             </AppText>
             <View style={styles.barRow}>
-              <View
-                testID={`${id}.bar`}
-                style={[
-                  styles.bar,
-                  { width: `${halvatecBarWidthPercent(shares[i])}%`, backgroundColor: fill },
-                ]}
-              />
+              {/* The bar's width counts in the space beside the value, so the two never overlap. */}
+              <View style={styles.barSpace}>
+                <View
+                  testID={`${id}.bar`}
+                  style={[
+                    styles.bar,
+                    { width: `${halvatecBarWidthPercent(shares[i])}%`, backgroundColor: fill },
+                  ]}
+                />
+              </View>
               <AppText weight="bold" style={[styles.value, { color: text }]} testID={`${id}.value`}>
                 {divisionLabel(total, shares[i])}
               </AppText>
@@ -74,7 +77,8 @@ const styles = StyleSheet.create({
   row: { marginTop: 12 },
   title: { fontSize: 16, marginBottom: 4 },
   greyed: { color: theme.placeholderColor },
-  barRow: { justifyContent: 'center' },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
+  barSpace: { flex: 1 },
   bar: { height: 30, minWidth: 30, borderRadius: 15 },
-  value: { position: 'absolute', right: 0, fontSize: 16, textAlign: 'right' },
+  value: { marginLeft: 8, fontSize: 16, textAlign: 'right' },
 });

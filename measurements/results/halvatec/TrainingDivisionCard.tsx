@@ -36,6 +36,8 @@ export function TrainingDivisionCard({ trainingRanges }: { trainingRanges: Train
             testID="measurements.halvatec.division.goal"
           />
           <HalvatecWeeklyTrainingInput
+            // A new field once the server's hours arrive, so that its label stands above them.
+            key={weeklyActivity ? 'known' : 'unknown'}
             weeklyActivity={weeklyActivity}
             onChange={setWeeklyActivity}
           />

@@ -34,7 +34,7 @@ export const TrainingRangesFrame = TrainingFrame;
 export const TrainingDivisionFrame = TrainingFrame;
 
 const styles = StyleSheet.create({
-  card: { flex: 0, marginVertical: 0, marginBottom: 12 },
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginVertical: 0, marginBottom: 12 },
   title: { fontSize: 20, flex: 1 },
   inputs: { marginTop: 12, marginBottom: 16, gap: 12 },
 });

@@ -32,7 +32,7 @@ export function HeartFrequencyCard({ ecg }: { ecg?: ResultValueBlock | null }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0, marginVertical: 0, marginBottom: 12 },
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginVertical: 0, marginBottom: 12 },
   title: { fontSize: 20, flex: 1 },
   unit: { fontSize: 16, marginTop: 12 },
   value: { fontSize: 80, textAlign: 'center', marginVertical: 10 },

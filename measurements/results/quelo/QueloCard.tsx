@@ -36,7 +36,7 @@ export function QueloCard({ title, info, subtitle, children, testID }: QueloCard
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0, marginVertical: 0, marginBottom: 12 },
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginVertical: 0, marginBottom: 12 },
   title: { fontSize: 20, flex: 1 },
   subtitle: { fontSize: 16, marginTop: 12 },
   content: { marginTop: 10, gap: 12 },

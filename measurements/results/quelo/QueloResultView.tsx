@@ -67,17 +67,21 @@ export function QueloResultView({
     <View style={styles.view} testID="measurements.quelo">
       <View style={styles.tabs}>
         {QUELO_TABS.map((key, i) => (
-          <Button
-            key={key}
-            flat
-            title={t(key)}
-            accessibilityLabel={t(key)}
-            textWeight="medium"
-            textStyles={styles.tabText}
-            buttonStyle={[styles.tab, selectedTab === i ? styles.selectedTab : null]}
-            onPress={() => pressTab(i)}
-            testID={`measurements.quelo.tab.${i}`}
-          />
+          <View key={key}>
+            <Button
+              flat
+              title={t(key)}
+              accessibilityLabel={t(key)}
+              textWeight="medium"
+              textStyles={styles.tabText}
+              buttonStyle={styles.tab}
+              onPress={() => pressTab(i)}
+              testID={`measurements.quelo.tab.${i}`}
+            />
+            {selectedTab === i ? (
+              <View style={styles.underline} testID={`measurements.quelo.tab.${i}.selected`} />
+            ) : null}
+          </View>
         ))}
       </View>
       <ScrollView
@@ -132,6 +136,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   tab: { paddingHorizontal: 0, paddingVertical: 6, borderRadius: 0, minWidth: 0 },
-  selectedTab: { borderBottomWidth: 1.5, borderBottomColor: theme.primaryDarkTextColor },
+  underline: { height: 1.5, backgroundColor: theme.primaryDarkTextColor },
   tabText: { fontSize: 18, color: theme.primaryDarkTextColor },
 });

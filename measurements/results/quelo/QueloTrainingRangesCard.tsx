@@ -84,7 +84,12 @@ export function QueloTrainingRangesCard({
       title={info.header}
       info={info}
       weeklyActivityInputComponent={
-        <WeeklyTrainingInput weeklyActivity={weeklyActivity} onChange={setWeeklyActivity} />
+        <WeeklyTrainingInput
+          // A new field once the server's hours arrive, so that its label stands above them.
+          key={weeklyActivity ? 'known' : 'unknown'}
+          weeklyActivity={weeklyActivity}
+          onChange={setWeeklyActivity}
+        />
       }
       maxHeartRateInputComponent={
         isPreview ? null : (

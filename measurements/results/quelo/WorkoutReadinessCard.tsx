@@ -39,7 +39,7 @@ export function WorkoutReadinessCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0, marginVertical: 0, marginBottom: 12 },
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginVertical: 0, marginBottom: 12 },
   title: { fontSize: 20, flex: 1 },
   gauge: { marginVertical: 16 },
   advice: { fontSize: 16, lineHeight: 24, marginTop: 16 },
