@@ -1,7 +1,10 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { FunctionComponent } from 'react';
 
+import { fadeScreenOptions } from 'core/navigation/transitions';
 import type { AddActivityStackParamList } from 'core/navigation/types';
+import { handleOnFlexibleStatusBarScreenFocus } from 'core/util/focusListeners';
+import { AddActivity } from 'measurements/add/AddActivity';
 import { Nuvela } from 'measurements/questionnaires/nuvela/Nuvela';
 import { Nuvela2 } from 'measurements/questionnaires/nuvela/Nuvela2';
 import { NuvelaLoading } from 'measurements/questionnaires/nuvela/NuvelaLoading';
@@ -10,35 +13,56 @@ import { TireloLoading } from 'measurements/questionnaires/tirelo/TireloLoading'
 import { TireloOptions } from 'measurements/questionnaires/tirelo/TireloOptions';
 import { Trevast } from 'measurements/questionnaires/trevast/Trevast';
 import { TrevastLoading } from 'measurements/questionnaires/trevast/TrevastLoading';
-import { PlaceholderScreen } from 'ui/PlaceholderScreen';
+import { MeasurementResult } from 'measurements/results/MeasurementResult';
+import { theme } from 'ui/theme';
 
 const Stack = createStackNavigator<AddActivityStackParamList>();
 
+type RouteName = keyof AddActivityStackParamList;
+
 // In the order the tab registers them.
-const routes: {
-  name: keyof AddActivityStackParamList;
-  component: FunctionComponent<{ route: { name: string } }>;
-}[] = [
-  { name: 'AddActivity', component: PlaceholderScreen },
+const routes: { name: RouteName; component: FunctionComponent<never> }[] = [
+  { name: 'AddActivity', component: AddActivity },
   { name: 'Tirelo', component: Tirelo },
   { name: 'TireloLoading', component: TireloLoading },
-  { name: 'TireloResult', component: PlaceholderScreen },
+  { name: 'TireloResult', component: MeasurementResult },
   { name: 'TireloOptions', component: TireloOptions },
   { name: 'Nuvela', component: Nuvela },
   { name: 'Nuvela2', component: Nuvela2 },
   { name: 'NuvelaLoading', component: NuvelaLoading },
-  { name: 'NuvelaResult', component: PlaceholderScreen },
-  { name: 'QueloResult', component: PlaceholderScreen },
+  { name: 'NuvelaResult', component: MeasurementResult },
+  { name: 'QueloResult', component: MeasurementResult },
   { name: 'Trevast', component: Trevast },
   { name: 'TrevastLoading', component: TrevastLoading },
-  { name: 'TrevastResult', component: PlaceholderScreen },
+  { name: 'TrevastResult', component: MeasurementResult },
 ];
+
+// The result routes have a light grey top; every other route of the tab the primary colour.
+const RESULT_ROUTES: readonly RouteName[] = [
+  'TireloResult',
+  'NuvelaResult',
+  'QueloResult',
+  'TrevastResult',
+];
+
+/** The status-bar colours a route of the add tab sets when it gains focus. */
+export function statusBarOf(name: RouteName): { textColor: string; backgroundColor: string } {
+  return RESULT_ROUTES.includes(name)
+    ? { textColor: theme.primaryDarkTextColor, backgroundColor: theme.backgroundLightGray }
+    : { textColor: theme.primaryLightTextColor, backgroundColor: theme.primaryColor };
+}
 
 export function AddActivityStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}>
+    <Stack.Navigator
+      screenOptions={fadeScreenOptions}
+      screenListeners={({ route }) => ({
+        focus: () =>
+          handleOnFlexibleStatusBarScreenFocus({ route, ...statusBarOf(route.name as RouteName) }),
+      })}
+    >
       {routes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen key={name} name={name} component={component as FunctionComponent<object>} />
       ))}
     </Stack.Navigator>
   );
