@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { FunctionComponent } from 'react';
+import type { ComponentProps } from 'react';
 
 import { fadeScreenOptions } from 'core/navigation/transitions';
 import type { AddActivityStackParamList } from 'core/navigation/types';
@@ -21,7 +21,10 @@ const Stack = createStackNavigator<AddActivityStackParamList>();
 type RouteName = keyof AddActivityStackParamList;
 
 // In the order the tab registers them.
-const routes: { name: RouteName; component: FunctionComponent<never> }[] = [
+const routes: {
+  name: RouteName;
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+}[] = [
   { name: 'AddActivity', component: AddActivity },
   { name: 'Tirelo', component: Tirelo },
   { name: 'TireloLoading', component: TireloLoading },
@@ -62,7 +65,7 @@ export function AddActivityStack() {
       })}
     >
       {routes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component as FunctionComponent<object>} />
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );

@@ -5,8 +5,9 @@ import { verifyEmailRequest } from 'core/session/sessionService';
 
 export type ParsedDeeplink = { scheme?: string; contents: string[] } | { error: true };
 
-// The measurement type ids the app knows; a link naming any other type is not acted on.
-export const MEASUREMENT_TYPE_IDS: readonly string[] = [
+// The measurement type ids the app knows, in the scans tab's order; a link naming any other type
+// is not acted on.
+export const MEASUREMENT_TYPE_IDS = [
   'nuvela',
   'tirelo',
   'trevast',
@@ -17,7 +18,12 @@ export const MEASUREMENT_TYPE_IDS: readonly string[] = [
   'fenmorcare',
   'ostrel',
   'grendal',
-];
+] as const;
+
+export type MeasurementTypeId = (typeof MEASUREMENT_TYPE_IDS)[number];
+
+export const isMeasurementTypeId = (value: unknown): value is MeasurementTypeId =>
+  (MEASUREMENT_TYPE_IDS as readonly unknown[]).includes(value);
 
 const MEASUREMENT_ACTIONS = ['open-in-app', 'assign-measurement-in-app'];
 const MALFORMED: ParsedDeeplink = { error: true };
@@ -50,7 +56,7 @@ function checked(parsed: ParsedDeeplink): ParsedDeeplink {
   if ('error' in parsed) return parsed;
   if (!parsed.contents.every(isSafeLinkValue)) return MALFORMED;
   const [action, type] = parsed.contents;
-  if (MEASUREMENT_ACTIONS.includes(action) && !MEASUREMENT_TYPE_IDS.includes(type ?? '')) {
+  if (MEASUREMENT_ACTIONS.includes(action) && !isMeasurementTypeId(type)) {
     return MALFORMED;
   }
   return parsed;
