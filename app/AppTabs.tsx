@@ -51,8 +51,10 @@ export function AppTabs() {
   return (
     <View style={[styles.frame, { backgroundColor: statusBarColor }]}>
       <Tab.Navigator
-        screenOptions={({ route }) => ({
+        screenOptions={({ route, navigation }) => ({
           headerShown: false,
+          // A tab left stays mounted behind the shown one; hidden, its controls leave the focus order.
+          sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
           tabBarShowLabel: false,
           tabBarActiveTintColor: theme.primaryColor,
           tabBarInactiveTintColor: theme.bottonNavBarIconColor,
@@ -91,4 +93,4 @@ export function AppTabs() {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({ frame: { flex: 1 }, hiddenScene: { display: 'none' } });

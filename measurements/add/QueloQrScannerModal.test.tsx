@@ -134,7 +134,11 @@ describe('QueloQrScannerModal', () => {
     await scan(invalid);
     await screen.findByTestId('measurements.queloInvalidResult.ok');
     expect(screen.getByText(t('add_quelo_modal_message'))).toBeTruthy();
-    expect(screen.getByTestId('measurements.queloScanner.camera')).toBeTruthy();
+    // The scanner stays open behind the notice, out of reach while the notice shows.
+    expect(
+      screen.getByTestId('measurements.queloScanner.camera', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('measurements.queloScanner.cancel')).toBeNull();
     // The camera keeps reading the code behind the notice: nothing is sent meanwhile.
     await scan(invalid);
     expect(assignments()).toHaveLength(1);

@@ -12,6 +12,7 @@ import { QrScanner } from 'platform/qrScanner';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { commonStyles } from 'ui/commonStyles';
+import { InertView } from 'ui/InertView';
 import { theme } from 'ui/theme';
 
 type Props = { isVisible?: boolean; setIsVisible: (visible: boolean) => void };
@@ -62,27 +63,29 @@ export function QueloQrScannerModal({ isVisible = false, setIsVisible }: Props) 
       modalStyle={[styles.card, commonStyles.shadowStyle]}
       testID="measurements.queloScanner"
     >
-      <View style={[styles.band, styles.top]}>
-        <AppText weight="bold" fitOneLine style={styles.title}>
-          {t('add_quelo_header')}
-        </AppText>
-      </View>
-      <QrScanner
-        testID="measurements.queloScanner.camera"
-        // Reads again once the incorrect-result notice is closed.
-        active={isVisible && !busy && !invalidResultShown}
-        onScanned={onScanned}
-        style={styles.camera}
-      />
-      <View style={[styles.band, styles.bottom]}>
-        <Button
-          testID="measurements.queloScanner.cancel"
-          flat
-          caps
-          title={t('cancel')}
-          onPress={() => setIsVisible(false)}
+      <InertView inert={invalidResultShown} style={styles.scanner}>
+        <View style={[styles.band, styles.top]}>
+          <AppText weight="bold" fitOneLine style={styles.title}>
+            {t('add_quelo_header')}
+          </AppText>
+        </View>
+        <QrScanner
+          testID="measurements.queloScanner.camera"
+          // Reads again once the incorrect-result notice is closed.
+          active={isVisible && !busy && !invalidResultShown}
+          onScanned={onScanned}
+          style={styles.camera}
         />
-      </View>
+        <View style={[styles.band, styles.bottom]}>
+          <Button
+            testID="measurements.queloScanner.cancel"
+            flat
+            caps
+            title={t('cancel')}
+            onPress={() => setIsVisible(false)}
+          />
+        </View>
+      </InertView>
       <QueloInvalidResultModal
         isVisible={invalidResultShown}
         setIsVisible={setInvalidResultShown}
@@ -108,6 +111,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: theme.modalCardBorderRadius,
     borderBottomRightRadius: theme.modalCardBorderRadius,
   },
+  scanner: { flexShrink: 1 },
   title: { fontSize: 18 },
   camera: { height: 300 },
 });
