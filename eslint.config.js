@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -20,6 +21,41 @@ const TEXT_PROPS = [
 const WORDS = '/[A-Za-z]/';
 const BRANDS = ':not([value=/^\\s*(Kandoro|Google|Apple|Facebook)\\s*$/i])';
 
+const features = ['account', 'measurements', 'hub', 'plans'];
+// Tables shared on purpose between features: the result kit's info texts.
+const sharedTables = [path.resolve('measurements/results/kit/**/*InfoData*')];
+
+const layerZones = [
+  {
+    target: ['core', 'ui', 'platform'],
+    from: [...features, 'app'],
+    message: 'core/, ui/ and platform/ know no feature and no app/.',
+  },
+  {
+    target: ['ui', 'platform'],
+    from: 'core',
+    except: ['./i18n'],
+    message: 'ui/ and platform/ use nothing of core/ but core/i18n.',
+  },
+  ...features.map((feature) => ({
+    target: feature,
+    from: 'app',
+    message: 'A feature never imports app/; route types live in core/navigation/.',
+  })),
+];
+
+// A feature reaches another only through the store and navigation, or a shared table.
+const featureZones = features.map((feature) => ({
+  target: feature,
+  from: features.filter((other) => other !== feature).map((other) => `${other}/**`),
+  except: ['hub', 'plans'].includes(feature) ? sharedTables : [],
+  message: 'A feature imports another only in a navigator file, or a shared InfoData table.',
+}));
+
+// Navigator files register other features' screens and stacks.
+const navigatorFiles = ['**/*Stack.tsx', '**/*Tabs.tsx', '**/*Navigator.tsx'];
+const boundaries = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -40,23 +76,6 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['../../*'], message: 'Import by path alias instead.' }] },
-      ],
-    },
-  },
-  {
-    files: ['core/**', 'ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['../../*'], message: 'Import by path alias instead.' },
-            {
-              group: ['account/*', 'measurements/*', 'hub/*', 'plans/*', 'app/*'],
-              message: 'core/ and ui/ never import a feature.',
-            },
-          ],
-        },
       ],
     },
   },
@@ -90,6 +109,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    settings: {
+      // Resolves the folder aliases, so that the boundary rules see where an import leads.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: boundaries([...layerZones, ...featureZones]),
+  },
+  { files: navigatorFiles, rules: boundaries(layerZones) },
   {
     files: [
       '**/*.test.ts',

@@ -3,15 +3,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppTabs } from 'app/AppTabs';
+import { t } from 'core/i18n';
 import { store } from 'core/store/store';
 import { setEnableAddActivityTab } from 'core/store/ui';
 import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
 import { theme } from 'ui/theme';
 
-// The hub loads from the servers when it mounts; these tests are about the tabs alone.
+// The hub and the measurement list load from the servers when they mount; these tests are
+// about the tabs alone.
 jest.mock('hub/ZenwelStack', () => {
   const { PlaceholderScreen } = jest.requireActual('ui/PlaceholderScreen');
   return { ZenwelStack: () => <PlaceholderScreen route={{ name: 'ZenwelScreen' }} /> };
+});
+jest.mock('measurements/MeasurementStack', () => {
+  const { PlaceholderScreen } = jest.requireActual('ui/PlaceholderScreen');
+  return { MeasurementStack: () => <PlaceholderScreen route={{ name: 'MeasurementList' }} /> };
 });
 
 function renderTabs() {
@@ -39,6 +45,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('signed-in tabs', () => {
+  it('names each tab for screen readers', () => {
+    renderTabs();
+    for (const [tab, key] of [
+      ['ZenwelStack', 'tab_hub'],
+      ['DiscoverStack', 'tab_plans'],
+      ['AddActivityStack', 'tab_add'],
+      ['Statistics', 'tab_statistics'],
+      ['MeasurementStack', 'tab_scans'],
+    ]) {
+      expect(screen.getByTestId(`app.tabs.${tab}`).props.accessibilityLabel).toBe(t(key));
+    }
+  });
+
   it('opens on the hub tab with light text on the primary colour', () => {
     renderTabs();
     expect(screen.getByTestId('placeholder.ZenwelScreen')).toBeTruthy();

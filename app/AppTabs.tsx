@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from 'core/i18n';
 import { navigationRef } from 'core/navigation/navigationRef';
 import type { AppTabParamList } from 'core/navigation/types';
 import { useSignedInLinks, type LinkNavigation } from 'app/useSignedInLinks';
@@ -19,12 +20,12 @@ import { theme } from 'ui/theme';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-const tabIcons: Record<keyof AppTabParamList, { name: string; size: number }> = {
-  ZenwelStack: { name: 'hub', size: 20 },
-  DiscoverStack: { name: 'discover', size: 20 },
-  AddActivityStack: { name: 'add', size: 25 },
-  Statistics: { name: 'statistics', size: 20 },
-  MeasurementStack: { name: 'scans', size: 20 },
+const tabIcons: Record<keyof AppTabParamList, { name: string; size: number; label: string }> = {
+  ZenwelStack: { name: 'hub', size: 20, label: 'tab_hub' },
+  DiscoverStack: { name: 'discover', size: 20, label: 'tab_plans' },
+  AddActivityStack: { name: 'add', size: 25, label: 'tab_add' },
+  Statistics: { name: 'statistics', size: 20, label: 'tab_statistics' },
+  MeasurementStack: { name: 'scans', size: 20, label: 'tab_scans' },
 };
 
 function setStatusBar(color: string, textColor: string) {
@@ -56,6 +57,7 @@ export function AppTabs() {
           tabBarActiveTintColor: theme.primaryColor,
           tabBarInactiveTintColor: theme.bottonNavBarIconColor,
           tabBarButtonTestID: `app.tabs.${route.name}`,
+          tabBarAccessibilityLabel: t(tabIcons[route.name].label),
           tabBarIcon: ({ color }) => (
             <Icon name={tabIcons[route.name].name} size={tabIcons[route.name].size} color={color} />
           ),

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import 'react-native-gesture-handler';
 
 import { appDescriptor } from 'app/appDescriptor';
+import { demoRoot } from 'app/demoRoot';
 import { KandoroApp } from 'app/KandoroApp';
 import { startOfflineReplay } from 'core/api/offlineQueue';
 import { push } from 'platform/push';
@@ -13,6 +14,7 @@ push.setBackgroundMessageHandler(async () => {});
 // Writes made offline in an earlier run go out once the saved state is back and the phone is online.
 startOfflineReplay();
 
-AppRegistry.registerComponent(appDescriptor.name, () => KandoroApp);
+const Root = demoRoot() ?? KandoroApp;
+AppRegistry.registerComponent(appDescriptor.name, () => Root);
 // Expo's native host and the web build start the component registered as "main".
-registerRootComponent(KandoroApp);
+registerRootComponent(Root);

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { setPlan } from 'fixtures/server/routes/hub';
+
 import { byTestId, openApp, startHarness } from './support/harness';
+import { expectButtonsInsideCard } from './support/layout';
 
 const harness = startHarness();
 const WAIT = { timeout: 20000 };
@@ -39,4 +42,36 @@ describe('hub home screen', () => {
     await page.getByText('Aim for eight hours and go to bed at the same time.').waitFor(WAIT);
     await page.context().close();
   });
+
+  for (const locale of ['en-GB', 'de-DE']) {
+    it(`keeps the plan dialogs' buttons on their cards on a small phone (${locale})`, async () => {
+      const { state } = harness.servers;
+      setPlan(state, 'training', 'u-anna', null);
+      setPlan(state, 'nutrition', 'u-anna', null);
+      const page = await openApp(harness, {
+        locale,
+        session: { userId: 'u-anna' },
+        viewport: { width: 360, height: 740 },
+      });
+      await byTestId(page, 'hub.home.greeting').waitFor(WAIT);
+
+      // Without a nutrition plan the calorie card offers the questionnaire.
+      await byTestId(page, 'hub.home.nutrition.card.metabolism').click(WAIT);
+      // The source links stand at the end of the scrolling texts.
+      await byTestId(page, 'hub.home.metabolismModal.sources.link.2').scrollIntoViewIfNeeded();
+      await expectButtonsInsideCard(byTestId(page, 'hub.home.metabolismModal'));
+      await byTestId(page, 'hub.home.metabolismModal.action').click();
+      await byTestId(page, 'hub.home.metabolismModal').waitFor({ state: 'detached', ...WAIT });
+      await byTestId(page, 'app.tabs.ZenwelStack').click();
+
+      // Without a training plan one is made, and its target is told on the next units card tap.
+      await byTestId(page, 'hub.home.fitness.card.endurancePerWeek').getByText('3').waitFor(WAIT);
+      await byTestId(page, 'hub.home.fitness.card.endurancePerWeek').click();
+      await expectButtonsInsideCard(byTestId(page, 'hub.forcedTargetChangeModal'));
+      await byTestId(page, 'hub.forcedTargetChangeModal.ok').click();
+      await byTestId(page, 'hub.forcedTargetChangeModal').waitFor({ state: 'detached', ...WAIT });
+      await page.context().close();
+      harness.servers.reset();
+    });
+  }
 });

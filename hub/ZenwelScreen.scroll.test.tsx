@@ -16,6 +16,8 @@ jest.mock('hub/home/IndexBlock', () => {
 
 const servers = startLocalServers();
 
+const Home = () => <ZenwelScreen indicesLoaded />;
+
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('hub.home.scroll'), {
     nativeEvent: {
@@ -43,7 +45,7 @@ afterEach(() => {
 });
 
 it('does not render the home screen again on each scroll event', async () => {
-  renderInStack([{ name: 'ZenwelScreen', component: () => <ZenwelScreen indicesLoaded /> }]);
+  renderInStack([{ name: 'ZenwelScreen', component: Home }]);
   await screen.findByText('Hello Anna!');
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);

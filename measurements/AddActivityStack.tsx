@@ -1,5 +1,5 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import type { FunctionComponent } from 'react';
+import type { ComponentProps } from 'react';
 
 import type { AddActivityStackParamList } from 'core/navigation/types';
 import { Nuvela } from 'measurements/questionnaires/nuvela/Nuvela';
@@ -8,6 +8,7 @@ import { NuvelaLoading } from 'measurements/questionnaires/nuvela/NuvelaLoading'
 import { Tirelo } from 'measurements/questionnaires/tirelo/Tirelo';
 import { TireloLoading } from 'measurements/questionnaires/tirelo/TireloLoading';
 import { TireloOptions } from 'measurements/questionnaires/tirelo/TireloOptions';
+import { MeasurementResult } from 'measurements/results/MeasurementResult';
 import { Trevast } from 'measurements/questionnaires/trevast/Trevast';
 import { TrevastLoading } from 'measurements/questionnaires/trevast/TrevastLoading';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
@@ -17,21 +18,21 @@ const Stack = createStackNavigator<AddActivityStackParamList>();
 // In the order the tab registers them.
 const routes: {
   name: keyof AddActivityStackParamList;
-  component: FunctionComponent<{ route: { name: string } }>;
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
 }[] = [
   { name: 'AddActivity', component: PlaceholderScreen },
   { name: 'Tirelo', component: Tirelo },
   { name: 'TireloLoading', component: TireloLoading },
-  { name: 'TireloResult', component: PlaceholderScreen },
+  { name: 'TireloResult', component: MeasurementResult },
   { name: 'TireloOptions', component: TireloOptions },
   { name: 'Nuvela', component: Nuvela },
   { name: 'Nuvela2', component: Nuvela2 },
   { name: 'NuvelaLoading', component: NuvelaLoading },
-  { name: 'NuvelaResult', component: PlaceholderScreen },
-  { name: 'QueloResult', component: PlaceholderScreen },
+  { name: 'NuvelaResult', component: MeasurementResult },
+  { name: 'QueloResult', component: MeasurementResult },
   { name: 'Trevast', component: Trevast },
   { name: 'TrevastLoading', component: TrevastLoading },
-  { name: 'TrevastResult', component: PlaceholderScreen },
+  { name: 'TrevastResult', component: MeasurementResult },
 ];
 
 export function AddActivityStack() {

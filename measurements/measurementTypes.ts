@@ -4,7 +4,7 @@ import { MEASUREMENT_TYPE_IDS, type MeasurementTypeId } from 'core/session/parse
 // The app knows the type ids; the server's type list gives their numbers.
 export const MEASUREMENT_TYPE_ORDER = MEASUREMENT_TYPE_IDS;
 
-export type { MeasurementTypeId } from 'core/session/parseDeeplink';
+export { isMeasurementTypeId, type MeasurementTypeId } from 'core/session/parseDeeplink';
 
 /** The numbers under which the server stores each type; the questionnaires post with these. */
 export const MEASUREMENT_TYPE_NUMBERS: Readonly<Record<MeasurementTypeId, number>> = {
@@ -22,9 +22,6 @@ export const MEASUREMENT_TYPE_NUMBERS: Readonly<Record<MeasurementTypeId, number
 
 /** Numbers never listed: 2 is a generated plan, 9 is not a measurement of the user's. */
 export const HIDDEN_TYPE_NUMBERS: readonly number[] = [2, 9];
-
-export const isMeasurementTypeId = (name: unknown): name is MeasurementTypeId =>
-  typeof name === 'string' && (MEASUREMENT_TYPE_ORDER as readonly string[]).includes(name);
 
 /** The label of a type: the translation of its id in lower case ("quelo" has no entry). */
 export const measurementTypeLabel = (id: string): string => t(id.toLowerCase());

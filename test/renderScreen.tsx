@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -107,8 +107,9 @@ export function renderInNestedStack(
       </Inner.Navigator>
     );
   }
-  return renderWithStore(
-    <NavigationContainer>
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const rendered = renderWithStore(
+    <NavigationContainer ref={navigation}>
       <Outer.Navigator
         initialRouteName={options.stackName}
         screenOptions={{ headerShown: false, animation: 'none' }}
@@ -120,4 +121,5 @@ export function renderInNestedStack(
       </Outer.Navigator>
     </NavigationContainer>,
   );
+  return { ...rendered, navigation };
 }

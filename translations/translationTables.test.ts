@@ -193,6 +193,16 @@ describe('all tables', () => {
     }
   });
 
+  it('keep the ostrel card in its own wording, with the blank that opens its last paragraph', () => {
+    expect(appTranslationsEn.zenwel_nutrition_intelligence_ostrel).toBe(
+      'There is a ostrel from {{date}}. The following basal metabolic rate was determined:\n\n' +
+        '{{restingMetabolicRate}} kcal.\n\n' +
+        'This measurement can be used to calculate your total energy requirement.\n\n' +
+        ' Alternatively, the total metabolic rate is calculated from the anthropometric data of your profile.',
+    );
+    expect(appTranslationsDe.zenwel_nutrition_intelligence_ostrel).toMatch(/\n\n Alternativ/);
+  });
+
   it('write the plural partners next to their keys', () => {
     for (const key of ['privacy_policy', 'no_scan_found']) {
       expect(appTranslationsEn).toHaveProperty(`${key}_plural`);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from 'core/i18n';
 import { theme } from 'ui/theme';
 
 export type DrawerHandleProps = {
@@ -29,7 +30,7 @@ export function DrawerHandle({
       onPress={onPress}
       unstable_pressDelay={0}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('CLOSE')}
       testID={testID}
     >
       {bar}

@@ -15,6 +15,7 @@ describe('FormCheckbox', () => {
         isRadioButton={isRadioButton}
         onPress={() => undefined}
         containerStyle={{}}
+        accessibilityLabel="Newsletter"
       />,
     );
     expect(screen.getByTestId(icon)).toBeTruthy();
@@ -22,8 +23,15 @@ describe('FormCheckbox', () => {
 
   it('reports a press and stays as it was when the owner ignores it', () => {
     const onPress = jest.fn();
-    render(<FormCheckbox isChecked={false} onPress={onPress} containerStyle={{}} />);
-    fireEvent.press(screen.getByTestId('ui.checkbox'));
+    render(
+      <FormCheckbox
+        isChecked={false}
+        onPress={onPress}
+        containerStyle={{}}
+        accessibilityLabel="Newsletter"
+      />,
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Newsletter', checked: false }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('icon.checkbox-unfilled')).toBeTruthy();
   });

@@ -10,7 +10,8 @@ export type FormCheckboxProps = {
   checkedColor?: string;
   isRadioButton?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the box stands for, as the text beside it says. */
+  accessibilityLabel: string;
 };
 
 export function FormCheckbox({
@@ -30,6 +31,7 @@ export function FormCheckbox({
       unstable_pressDelay={0}
       accessibilityRole={isRadioButton ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       style={[styles.container, containerStyle]}
     >

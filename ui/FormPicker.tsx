@@ -33,6 +33,8 @@ export type FormPickerProps<V extends PickerValue = PickerValue> = {
   isChecking?: boolean;
   errorMessage?: string;
   testID?: string;
+  /** The picker's name for screen readers; the label when there is one. */
+  accessibilityLabel?: string;
 };
 
 const PLACEHOLDER_KEY = 'placeholder';
@@ -56,6 +58,7 @@ export function FormPicker<V extends PickerValue = PickerValue>({
   isChecking,
   errorMessage,
   testID = 'ui.picker',
+  accessibilityLabel,
 }: FormPickerProps<V>) {
   const hasPlaceholder = placeholder.label !== undefined;
   const chosen = items.findIndex((item) => sameValue(item.value, value));
@@ -83,6 +86,7 @@ export function FormPicker<V extends PickerValue = PickerValue>({
         <View style={[styles.box, commonStyles.inputBorderStyle, inputStyle]}>
           <Picker
             testID={testID}
+            accessibilityLabel={accessibilityLabel ?? label ?? placeholder.label}
             selectedValue={selectedKey}
             onValueChange={(key) => choose(String(key))}
             style={styles.picker}

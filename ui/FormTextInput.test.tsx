@@ -52,8 +52,10 @@ describe('validity display', () => {
       expect(Boolean(screen.queryByTestId(id))).toBe(id === mark);
     }
     expect(screen.queryByTestId('ui.input.checking')).toBeNull();
-    const error = screen.getByTestId('ui.input.error');
+    const error = screen.getByTestId('ui.input.error', { includeHiddenElements: true });
     expect(error.props.children).toBe(isValid === false ? 'Too short' : 'No Error');
+    // Screen readers hear the line only while it holds an error.
+    expect(screen.queryByTestId('ui.input.error') !== null).toBe(isValid === false);
     expect(StyleSheet.flatten(error.props.style)).toMatchObject({
       color: errorColor,
       fontSize: 10,
@@ -104,7 +106,10 @@ describe('FormTextInput settings', () => {
         autoCorrect: false,
       },
     ],
-    ['password', { secureTextEntry: true, textContentType: 'password', autoComplete: 'password' }],
+    [
+      'password',
+      { secureTextEntry: true, textContentType: 'password', autoComplete: 'current-password' },
+    ],
     ['none', { showSoftInputOnFocus: false }],
   ] as const)('a %s field gets its keyboard settings', (kind, expected) => {
     render(<FormTextInput type={kind} />);

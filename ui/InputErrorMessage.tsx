@@ -17,6 +17,16 @@ export function InputErrorMessage({ isValid, errorMessage, testID }: InputErrorM
   return (
     <AppText
       testID={testID}
+      // The stand-in is for the eye only; screen readers hear the line only when it holds an error.
+      textProps={
+        showError
+          ? { accessibilityLiveRegion: 'polite' }
+          : {
+              'aria-hidden': true,
+              accessibilityElementsHidden: true,
+              importantForAccessibility: 'no-hide-descendants',
+            }
+      }
       style={[styles.line, { color: showError ? theme.invalidInputColor : theme.transparentColor }]}
     >
       {showError ? errorMessage : HIDDEN_TEXT}

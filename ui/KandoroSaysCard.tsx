@@ -78,6 +78,7 @@ export function KandoroSaysCard({
               testID={`${testID}.toggle`}
               buttonStyle={styles.arrow}
               onPress={() => setCollapsed((value) => !value)}
+              accessibilityLabel={t(collapsed ? 'expand' : 'collapse')}
               icon={<Icon name={collapsed ? 'chevron-up' : 'chevron-down'} size={16} />}
             />
           </View>

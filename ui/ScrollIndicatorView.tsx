@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from 'core/i18n';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
 import { theme } from 'ui/theme';
@@ -82,6 +83,7 @@ export function ScrollIndicatorView({
             testID={`${testID}.up`}
             buttonStyle={styles.button}
             onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+            accessibilityLabel={t('scroll_up')}
             icon={<Icon name="chevron-up" size={25} color={buttonIconColor} />}
           />
         </View>
@@ -93,6 +95,7 @@ export function ScrollIndicatorView({
             testID={`${testID}.down`}
             buttonStyle={styles.button}
             onPress={() => scrollRef.current?.scrollToEnd({ animated: true })}
+            accessibilityLabel={t('scroll_down')}
             icon={<Icon name="chevron-down" size={25} color={buttonIconColor} />}
           />
         </View>

@@ -38,7 +38,8 @@ const KEYBOARD_PROPS: Record<InputType, KeyboardProps> = {
     keyboardType: 'default',
     secureTextEntry: true,
     textContentType: 'password',
-    autoComplete: 'password',
+    // The standard name of a stored password; browsers ignore the bare "password".
+    autoComplete: 'current-password',
     autoCapitalize: 'none',
     autoCorrect: false,
   },

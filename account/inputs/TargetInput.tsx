@@ -33,6 +33,7 @@ export function TargetInput({ onValidate, initialValue }: TargetInputProps) {
       value={value}
       onChange={onChange}
       inputStyle={{ borderRadius: 0 }}
+      accessibilityLabel={t('TARGET')}
       isValid={shown.valid}
       errorMessage={shown.errorMessage ?? undefined}
     />

@@ -40,6 +40,13 @@ describe('profile field inputs', () => {
       { value: 240.1, valid: false },
       t('valid_input_between', { x: 40, y: 240 }),
     ],
+    [
+      'a height of 400 digits',
+      'height',
+      ['9'.repeat(400)],
+      { value: null, valid: false },
+      t('input_error_wrong_height'),
+    ],
     ['weight "72," then "5"', 'weight', ['72,', '72.5'], { value: 72.5, valid: true }, null],
     ['weight left at "72,"', 'weight', ['72,'], { value: 72, valid: true }, null],
     [
@@ -67,6 +74,8 @@ describe('profile field inputs', () => {
     fireEvent.changeText(field, '72,');
     expect(field.props.value).toBe('72.');
     fireEvent.changeText(field, '0');
+    expect(field.props.value).toBe('');
+    fireEvent.changeText(field, '9'.repeat(400));
     expect(field.props.value).toBe('');
   });
 });

@@ -6,6 +6,7 @@ import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { FormTextInput } from 'ui/FormTextInput';
 import { Icon } from 'ui/Icon';
+import { PasswordToggle } from 'ui/PasswordToggle';
 import { theme } from 'ui/theme';
 
 export type ProviderBusy = { google: boolean; apple: boolean; facebook: boolean };
@@ -53,11 +54,10 @@ export function LoginForm(p: LoginFormProps) {
             // The keyboard's submit skips the empty-password guard: the session service answers it.
             onSubmitEditing={p.onSubmit}
             appendix={
-              <Button
-                flat
+              <PasswordToggle
+                shown={p.passwordShown}
                 onPress={p.onTogglePassword}
                 testID="account.login.togglePassword"
-                icon={<Icon name={p.passwordShown ? 'eye-open' : 'eye-closed'} size={20} />}
               />
             }
             testID="account.login.password"

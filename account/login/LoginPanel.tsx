@@ -14,6 +14,7 @@ import { QueloForm, type QueloFormProps } from 'account/login/QueloForm';
 import { t } from 'core/i18n';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
+import { InertView } from 'ui/InertView';
 import { theme } from 'ui/theme';
 
 export type LoginPanelProps = {
@@ -38,7 +39,8 @@ export function LoginPanel(p: LoginPanelProps) {
       pointerEvents="box-none"
       style={[styles.strip, { width: p.width * 2, transform: [{ translateX: p.x }] }]}
     >
-      <View
+      <InertView
+        inert={p.showLoginPage}
         pointerEvents="box-none"
         style={[styles.page, { width: p.width }]}
         testID="account.login.startPage"
@@ -67,27 +69,34 @@ export function LoginPanel(p: LoginPanelProps) {
             testID="account.login.openQuelo"
           />
         </View>
-      </View>
+      </InertView>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'android' ? 'height' : 'padding'}
         style={[styles.page, { width: p.width }]}
       >
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-          {p.showLoginPage ? (
-            <SafeAreaView edges={['top']} style={styles.backRow}>
-              <Button
-                flat
-                onPress={p.onBack}
-                testID="account.login.back"
-                accessibilityLabel={t('back')}
-                icon={<Icon name="arrow-back" size={30} color={theme.white} />}
-              />
-            </SafeAreaView>
-          ) : null}
-          <View style={styles.secondPage}>
-            {p.queloFormShown ? <QueloForm {...p.quelo} /> : <LoginForm {...p.login} />}
-          </View>
-        </Pressable>
+        <InertView inert={!p.showLoginPage} style={styles.fill} testID="account.login.secondPage">
+          <Pressable
+            style={styles.fill}
+            onPress={Keyboard.dismiss}
+            accessible={false}
+            focusable={false}
+          >
+            {p.showLoginPage ? (
+              <SafeAreaView edges={['top']} style={styles.backRow}>
+                <Button
+                  flat
+                  onPress={p.onBack}
+                  testID="account.login.back"
+                  accessibilityLabel={t('back')}
+                  icon={<Icon name="arrow-back" size={30} color={theme.white} />}
+                />
+              </SafeAreaView>
+            ) : null}
+            <View style={styles.secondPage}>
+              {p.queloFormShown ? <QueloForm {...p.quelo} /> : <LoginForm {...p.login} />}
+            </View>
+          </Pressable>
+        </InertView>
       </KeyboardAvoidingView>
     </Animated.View>
   );

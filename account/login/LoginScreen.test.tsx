@@ -46,12 +46,28 @@ function renderLogin() {
   );
 }
 
+function renderLoginPage() {
+  renderLogin();
+  fireEvent.press(screen.getByTestId('account.login.openLogin'));
+}
+
 const loginBodies = () =>
   servers.current.state.requests
     .filter((r) => r.path === '/app-server/login-app')
     .map((r) => r.body);
 
 beforeEach(() => resetApp());
+
+describe('the two pages', () => {
+  it('keep the page that is not shown away from screen readers and the keyboard', () => {
+    renderLogin();
+    expect(screen.queryByTestId('account.login.email')).toBeNull();
+    expect(screen.getByTestId('account.login.openLogin')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account.login.openLogin'));
+    expect(screen.getByTestId('account.login.email')).toBeTruthy();
+    expect(screen.queryByTestId('account.login.openLogin')).toBeNull();
+  });
+});
 
 describe('the login form', () => {
   it('sends the e-mail lower-cased and trimmed and signs in', async () => {
@@ -66,7 +82,7 @@ describe('the login form', () => {
   });
 
   it('keeps LOGIN disabled without a password, while the keyboard submit still asks the session service', async () => {
-    renderLogin();
+    renderLoginPage();
     fireEvent.changeText(screen.getByTestId('account.login.email'), 'anna@example.com');
     expect(screen.getByTestId('account.login.submit').props.accessibilityState.disabled).toBe(true);
     await act(async () => {
@@ -77,7 +93,7 @@ describe('the login form', () => {
   });
 
   it('shows the wrong-credentials text from the server', async () => {
-    renderLogin();
+    renderLoginPage();
     fireEvent.changeText(screen.getByTestId('account.login.email'), 'anna@example.com');
     fireEvent.changeText(screen.getByTestId('account.login.password'), 'nope-nope');
     fireEvent.press(screen.getByTestId('account.login.submit'));
@@ -85,7 +101,7 @@ describe('the login form', () => {
   });
 
   it('fills the e-mail from an opt-in link', async () => {
-    renderLogin();
+    renderLoginPage();
     act(() => {
       store.dispatch(setDeeplinkEmail('linked@example.com'));
     });
@@ -93,7 +109,7 @@ describe('the login form', () => {
   });
 
   it('opens the password-reset page for the long locale', async () => {
-    renderLogin();
+    renderLoginPage();
     await act(async () => {
       fireEvent.press(screen.getByTestId('account.login.forgotPassword'));
     });

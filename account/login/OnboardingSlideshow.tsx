@@ -10,6 +10,7 @@ import type { OnboardingSlide } from 'account/onboarding/onboardingHelpers';
 import { Logo } from 'ui/Logo';
 import { t } from 'core/i18n';
 import { AppText } from 'ui/AppText';
+import { InertView } from 'ui/InertView';
 import { theme } from 'ui/theme';
 
 const AUTOPLAY_MS = 7000;
@@ -27,6 +28,7 @@ export function OnboardingSlideshow({ slides, showOverlay = true }: OnboardingSl
   const [startLayer] = useState(() => new Animated.Value(1));
   const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
+  const [shown, setShown] = useState(0);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -47,9 +49,14 @@ export function OnboardingSlideshow({ slides, showOverlay = true }: OnboardingSl
         autoplayInterval={AUTOPLAY_MS}
         scrollEnabled={showOverlay}
         progress={progress}
+        onSnapToItem={setShown}
         style={{ width, height }}
         renderItem={({ item, index }) => (
-          <View style={{ width, height }} testID={`account.login.slide.${index}`}>
+          <InertView
+            inert={index !== shown}
+            style={{ width, height }}
+            testID={`account.login.slide.${index}`}
+          >
             <View
               style={[
                 styles.image,
@@ -65,7 +72,7 @@ export function OnboardingSlideshow({ slides, showOverlay = true }: OnboardingSl
                 {item.text}
               </AppText>
             ) : null}
-          </View>
+          </InertView>
         )}
       />
       {showOverlay ? (

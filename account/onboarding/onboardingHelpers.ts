@@ -23,17 +23,6 @@ export const TARGETS = ['WEIGHT_LOSS', 'MUSCLE_BUILDING', 'HEALTHY_LIVING', 'INC
   }),
 );
 
-export const WEEKLY_ACTIVITY_DATA = {
-  type: 'weeklyActivity',
-  question: t('free_time_activity_nuvela_question'),
-  answers: [] as unknown[],
-  entities: [
-    { label: 'Training', type: 'h', min: 0, max: 60 },
-    { type: 'min', min: 0, max: 59 },
-  ],
-  info: '',
-};
-
 const ease = Easing.inOut(Easing.cubic);
 const easeOut = Easing.out(Easing.cubic);
 

@@ -20,6 +20,7 @@ export function NewsletterCheckbox({ isChecked, setIsChecked }: NewsletterCheckb
         onPress={() => setIsChecked(isChecked !== true)}
         containerStyle={styles.box}
         testID="account.newsletter.checkbox"
+        accessibilityLabel={t('newsletter')}
       />
       <AppText style={styles.text}>
         {`${t('newsletter_accept_text_1')} `}

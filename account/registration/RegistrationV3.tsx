@@ -26,7 +26,7 @@ import { handleSignUpProcess } from 'core/session/sessionService';
 import { analytics } from 'platform/analytics';
 import { Button } from 'ui/Button';
 import { FormTextInput } from 'ui/FormTextInput';
-import { Icon } from 'ui/Icon';
+import { PasswordToggle } from 'ui/PasswordToggle';
 import { theme } from 'ui/theme';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegistrationV3'>;
@@ -130,11 +130,10 @@ export function RegistrationV3({ navigation, route }: Props) {
           isValid={password.valid}
           errorMessage={t('PASSWORD_TOO_WEAK')}
           appendix={
-            <Button
-              flat
+            <PasswordToggle
+              shown={passwordShown}
               onPress={() => setPasswordShown((s) => !s)}
               testID="account.registration.togglePassword"
-              icon={<Icon name={passwordShown ? 'eye-open' : 'eye-closed'} size={20} />}
             />
           }
           testID="account.registration.password"

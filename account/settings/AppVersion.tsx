@@ -27,6 +27,7 @@ export function AppVersion() {
   return (
     <Pressable
       testID="account.settings.appVersion"
+      accessibilityRole="button"
       onPress={() => {
         Clipboard.setStringAsync(version).catch(() => {});
       }}

@@ -79,6 +79,7 @@ export function Feedback() {
               testID="account.feedback.anonymous"
               isChecked={anonymous}
               onPress={() => setAnonymous((a) => !a)}
+              accessibilityLabel={t('feedback_model_user_consent_description')}
               containerStyle={styles.checkbox}
             />
             <AppText style={styles.consentText}>

@@ -7,7 +7,7 @@ import { Settings } from 'account/settings/Settings';
 import { ConnectedApps } from 'hub/health/ConnectedApps';
 import { DataPrivacy } from 'hub/health/DataPrivacy';
 import type { SettingsStackParamList } from 'core/navigation/types';
-import { logRouteNameOnFocus } from 'core/util/focusListeners';
+import { logRouteNameOnFocus, statusBarColorListener } from 'core/util/focusListeners';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
@@ -16,7 +16,17 @@ export function SettingsStack() {
     <Stack.Navigator
       initialRouteName="Settings"
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
-      screenListeners={logRouteNameOnFocus}
+      // Opened from the hub, whose bar is light on the primary colour: each screen sets its own.
+      screenListeners={({ route }) => {
+        const log = logRouteNameOnFocus({ route });
+        const bar = statusBarColorListener();
+        return {
+          focus: () => {
+            log.focus();
+            bar.focus();
+          },
+        };
+      }}
     >
       <Stack.Screen name="Settings" component={Settings} />
       <Stack.Screen name="Profile" component={Profile} />

@@ -19,6 +19,20 @@ function loadWith(locales: PreferredLocale[] | Error): I18nModule {
 
 describe('the app instance', () => {
   it.each([
+    ['de-DE', 'de'],
+    ['en-US', 'en'],
+  ])('marks a web page with the language it shows (%s)', (languageTag, lang) => {
+    const page = { documentElement: { lang: 'en' } };
+    Object.assign(globalThis, { document: page });
+    try {
+      loadWith([{ languageTag, languageCode: languageTag.slice(0, 2) }]);
+      expect(page.documentElement.lang).toBe(lang);
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
+  });
+
+  it.each([
     ['German device', [{ languageTag: 'de-AT', languageCode: 'de' }], 'de', 'de-DE', 'DD.MM.YYYY'],
     [
       'French, then German',

@@ -36,6 +36,11 @@ export const i18n = createI18n(
   [initReactI18next],
 );
 
+// A web page announces the app's language to browsers and screen readers.
+if (typeof document !== 'undefined' && document.documentElement) {
+  document.documentElement.lang = language;
+}
+
 export function t(key: string | null | undefined, values?: TranslationValues): string {
   return i18n.t(key ?? '', values as Record<string, unknown>);
 }

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from 'core/i18n';
+
 export type SlideEdge = 'top' | 'bottom' | 'none';
 
 export const SLIDE_DURATION_MS = 500;
@@ -123,6 +125,8 @@ export function SlideInModal({
         {showBackdrop ? (
           <Pressable
             testID={testID ? `${testID}.backdrop` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={t('CLOSE')}
             style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
             onPress={onBackdropPress}
           />

@@ -48,6 +48,8 @@ describe('formatting', () => {
     ['0x1f', null],
     ['1e5', null],
     ['Infinity', null],
+    ['9'.repeat(400), null],
+    [`${'9'.repeat(400)}.5`, null],
   ])('getValueFromNumberInput(%p) gives %p', (text, expected) => {
     expect(getValueFromNumberInput(text)).toBe(expected);
   });

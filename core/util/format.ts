@@ -38,5 +38,7 @@ export function getValueFromNumberInput(text: string): number | string | null {
   // Number() would also take "0x1f", "1e5" and "Infinity", which no decimal field means.
   if (!PLAIN_DECIMAL.test(text)) return null;
   const value = Number(text);
+  // So many digits that no number holds them: no finite value, so the field stays empty.
+  if (!Number.isFinite(value)) return null;
   return value === 0 ? '' : value;
 }

@@ -17,3 +17,11 @@ export async function walkToEmailSignUp(page: Page): Promise<void> {
   await byTestId(page, 'account.thirdParty.email').click();
   await byTestId(page, 'account.registration.firstname').waitFor();
 }
+
+/** Signs in through the login form of the start page. */
+export async function logInThroughForm(page: Page, email: string, password: string) {
+  await byTestId(page, 'account.login.openLogin').click({ timeout: 20000 });
+  await byTestId(page, 'account.login.email').fill(email);
+  await byTestId(page, 'account.login.password').fill(password);
+  await byTestId(page, 'account.login.submit').click();
+}

@@ -44,7 +44,11 @@ export function InfoModalCard({
           top={8}
         />
       ) : null}
-      <ScrollIndicatorView hideVerticalScrollIndicator testID={`${testID}.scroll`}>
+      <ScrollIndicatorView
+        hideVerticalScrollIndicator
+        containerStyle={styles.scrollArea}
+        testID={`${testID}.scroll`}
+      >
         <View style={{ paddingTop: background ? 120 : 12 }}>{children}</View>
       </ScrollIndicatorView>
       {footer}
@@ -60,4 +64,6 @@ export const infoTextStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
+  // Gives way, so that the call to action below stays on the card.
+  scrollArea: { flexShrink: 1 },
 });

@@ -25,7 +25,8 @@ export function useMeasurementList(onFilterJump: () => void) {
   const [types, setTypes] = useState<MeasurementTypeRecord[]>([]);
   const [records, setRecords] = useState<MeasurementRecord[]>([]);
   const [filter, setFilterState] = useState<MeasurementFilter>(ALL_FILTER);
-  const [loading, setLoading] = useState(false);
+  // On from the start, so the first frame shows dots rather than the empty card.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [offline, setOffline] = useState(false);
 

@@ -151,6 +151,16 @@ describe('MeasurementResult', () => {
     expect(await screen.findByTestId('stub.Opener')).toBeTruthy();
   });
 
+  it('a failed load shows the pull-to-refresh placeholder, and pulling loads again', async () => {
+    servers.current.fault({ path: '/measurement-api/measurement/fenmor/result', status: 500 });
+    openResult({ measurement: { _id: 'm-anna-10', name: 'fenmor', title: 'fenmor' } });
+    expect(await screen.findByText('Pull down to refresh')).toBeTruthy();
+    const placeholder = screen.getByTestId('measurements.result.placeholder');
+    await act(async () => placeholder.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('stub.view')).toBeTruthy();
+    expect(resultRequests()).toHaveLength(2);
+  });
+
   it('a type outside the table shows the header alone and asks for nothing', async () => {
     openResult({ measurement: { _id: 'm-1', name: '../user-info', title: 'Odd' } });
     expect(await screen.findByTestId('measurements.result.header')).toBeTruthy();

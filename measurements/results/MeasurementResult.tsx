@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { resetTabsTo } from 'core/navigation/resetTabs';
 import type { MeasurementResultParams } from 'core/navigation/types';
 import { isMeasurementTypeId } from 'measurements/measurementTypes';
+import { PullToRefreshPlaceholder } from 'measurements/results/kit/PullToRefreshPlaceholder';
 import type {
   MeasurementMetaData,
   MeasurementResultPayload,
@@ -71,7 +72,9 @@ export function MeasurementResult({
         onReload: shown.reload,
       }) ?? null;
   } else if (isMeasurementTypeId(name)) {
-    body = null; // PLACEHOLDER_PENDING
+    body = (
+      <PullToRefreshPlaceholder isLoading={shown.loading} onRefresh={() => void shown.load()} />
+    );
   }
 
   return (

@@ -2,6 +2,10 @@ import type { ReactElement } from 'react';
 
 import type { MeasurementTypeId } from 'measurements/measurementTypes';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
+import { NuvelaResultView } from 'measurements/results/nuvela/NuvelaResultView';
+import { OstrelResultView } from 'measurements/results/ostrel/OstrelResultView';
+import { TireloResultView } from 'measurements/results/tirelo/TireloResultView';
+import { TrevastResultView } from 'measurements/results/trevast/TrevastResultView';
 
 /** What the result screen hands the view of a type. */
 export type ResultViewContext = {
@@ -20,7 +24,37 @@ export type ResultViewContext = {
 type ResultViewFactory = (context: ResultViewContext) => ReactElement;
 
 // One line per type; a type without a view shows the screen's header alone.
-export const RESULT_VIEWS: Partial<Record<MeasurementTypeId, ResultViewFactory>> = {};
+export const RESULT_VIEWS: Partial<Record<MeasurementTypeId, ResultViewFactory>> = {
+  ostrel: ({ payload }) => (
+    <OstrelResultView
+      result={payload.result}
+      recommendations={payload.recommendations}
+      measurementInfo={payload.measurementInfo}
+    />
+  ),
+  nuvela: (c) => (
+    <NuvelaResultView
+      showReminder={!c.navigateBackToTop}
+      result={c.payload.result}
+      recommendations={c.payload.recommendations}
+      measurementInfo={c.payload.measurementInfo}
+      measurementId={c.measurementId}
+      measurementTimestamp={c.measurementTimestamp}
+      onScrollEndReached={c.onScrollEndReached}
+      isPreview={c.isPreview}
+    />
+  ),
+  trevast: ({ payload }) => (
+    <TrevastResultView
+      result={payload.result}
+      recommendations={payload.recommendations}
+      measurementInfo={payload.measurementInfo}
+    />
+  ),
+  tirelo: ({ payload }) => (
+    <TireloResultView result={payload.result} recommendations={payload.recommendations} />
+  ),
+};
 
 export const resultViewFor = (name: string): ResultViewFactory | undefined =>
   RESULT_VIEWS[name as MeasurementTypeId];

@@ -8,7 +8,6 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WEEKLY_ACTIVITY_DATA } from 'account/onboarding/onboardingHelpers';
 import { t } from 'core/i18n';
 import { resetTabsTo } from 'core/navigation/resetTabs';
 import type { AddActivityStackParamList } from 'core/navigation/types';
@@ -23,6 +22,7 @@ import {
   skipTarget,
   withWeeklyActivity,
 } from 'measurements/questionnaires/nuvela/nuvelaSteps';
+import { WEEKLY_ACTIVITY_DATA } from 'measurements/questionnaires/nuvela/weeklyActivity';
 import { loadTest, saveMeasurement } from 'measurements/questionnaires/questionnaireApi';
 import {
   CardLoading,

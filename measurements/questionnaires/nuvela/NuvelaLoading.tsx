@@ -21,10 +21,9 @@ export function NuvelaLoading() {
       onBack={() => navigation.navigate('AddActivity')}
       moreTests={{
         disabled: numberOfTestsDone > 2,
-        onPress: () => {
-          navigation.navigate('AddActivity');
-          navigation.navigate('Nuvela');
-        },
+        // The stack starts again from its first screen, with the chooser on top.
+        onPress: () =>
+          navigation.reset({ index: 1, routes: [{ name: 'AddActivity' }, { name: 'Nuvela' }] }),
       }}
     />
   );

@@ -126,7 +126,12 @@ export function Trevast() {
             <Animated.View
               style={[
                 styles.row,
-                { transform: [{ translateY: rowShift }], borderBottomColor: hairline },
+                {
+                  transform: [{ translateY: rowShift }],
+                  borderBottomColor: hairline,
+                  borderTopLeftRadius: radius,
+                  borderTopRightRadius: radius,
+                },
               ]}
             >
               <Chevron

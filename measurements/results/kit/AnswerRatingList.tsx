@@ -11,6 +11,7 @@ import { ScrollIndicatorView } from 'ui/ScrollIndicatorView';
 import { theme } from 'ui/theme';
 
 import { answerCellColors, answerText, questionText, type AnswerRating } from './answerRating';
+import { useModalCardMaxHeight } from './useModalCardHeight';
 
 export type AnswerRatingListProps = {
   rating: Record<string, AnswerRating>;
@@ -22,6 +23,7 @@ export function AnswerRatingList({
   testID = 'measurements.result.answers',
 }: AnswerRatingListProps) {
   const [openKey, setOpenKey] = useState<string | null>(null);
+  const cardHeight = useModalCardMaxHeight();
   const open = openKey !== null ? rating[openKey] : undefined;
   return (
     <>
@@ -65,7 +67,7 @@ export function AnswerRatingList({
         testID={`${testID}.modal`}
       >
         {open && openKey !== null ? (
-          <View style={commonStyles.modalCard}>
+          <View style={[commonStyles.modalCard, cardHeight]}>
             <AppText weight="bold" fitOneLine style={styles.modalTitle}>
               {questionText(openKey, open)}
             </AppText>

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from 'ui/AppText';
 import { commonStyles } from 'ui/commonStyles';
 
+import { resultCardStyle } from './cardStyles';
+
 export type DetailsCardFrameProps = {
   title: string;
   spectrumComponent: ReactNode;
@@ -16,7 +18,7 @@ export function DetailsCardFrame({
   testID = 'measurements.result.details',
 }: DetailsCardFrameProps) {
   return (
-    <View style={[commonStyles.card, styles.card]} testID={testID}>
+    <View style={resultCardStyle} testID={testID}>
       <View style={[commonStyles.cardHeader, styles.header]}>
         <AppText fitOneLine style={styles.title}>
           {title}
@@ -28,7 +30,6 @@ export function DetailsCardFrame({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0, marginVertical: 0, marginBottom: 12 },
   // Laid above the body, so that a tooltip from the body never covers the title.
   header: { zIndex: 1 },
   title: { fontSize: 20 },

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
 import { AppText } from 'ui/AppText';
-import { commonStyles } from 'ui/commonStyles';
 import { ScrollIndicatorView } from 'ui/ScrollIndicatorView';
 import { theme } from 'ui/theme';
+
+import { resultCardStyle } from './cardStyles';
 
 export type ResultRecommendation = { key: string; result?: string; recommendation?: string };
 
@@ -18,7 +19,7 @@ export function RecommendationsCard({
   testID = 'measurements.result.recommendations',
 }: RecommendationsCardProps) {
   return (
-    <View style={[commonStyles.card, styles.card]} testID={testID}>
+    <View style={[resultCardStyle, styles.card]} testID={testID}>
       <AppText fitOneLine lightText style={styles.title}>
         {t('recommendations')}
       </AppText>
@@ -50,7 +51,7 @@ export function RecommendationsCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0, marginVertical: 0, marginBottom: 12, backgroundColor: theme.primaryColor },
+  card: { backgroundColor: theme.primaryColor },
   title: { fontSize: 20 },
   list: { marginTop: 10 },
   spaced: { marginTop: 10 },

@@ -41,7 +41,7 @@ export function ResultBarChart({
               x={bar.x + bar.width / 2}
               y={bar.lineYs[l]}
               fill={bar.labelColor}
-              fontSize={14}
+              fontSize={bar.fontSize}
               fontFamily={theme.mediumFont}
               textAnchor="middle"
             >

@@ -7,6 +7,7 @@ import { commonStyles } from 'ui/commonStyles';
 
 import type { InfoDataEntry } from './InfoData';
 import { ResultInfoButton } from './ResultInfoButton';
+import { resultCardStyle } from './cardStyles';
 
 export type ResultCardProps = {
   title: string;
@@ -30,7 +31,7 @@ export function ResultCard({
   testID = 'measurements.result.card',
 }: ResultCardProps) {
   return (
-    <View style={[commonStyles.card, styles.card]} testID={testID}>
+    <View style={resultCardStyle} testID={testID}>
       <View style={commonStyles.cardHeader}>
         <AppText fitOneLine style={styles.title}>
           {title}
@@ -57,7 +58,6 @@ export function ResultCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0, marginVertical: 0, marginBottom: 12 },
   title: { fontSize: 20, flex: 1 },
   unit: { fontSize: 16, marginTop: 12 },
   chart: { alignItems: 'center', marginTop: 10 },

@@ -17,6 +17,7 @@ import { theme } from 'ui/theme';
 
 import type { InfoDataEntry } from './InfoData';
 import { infoEventName, normaliseInfoHtml } from './infoButtonText';
+import { useModalCardMaxHeight } from './useModalCardHeight';
 
 export type ResultInfoButtonProps = {
   info: InfoDataEntry;
@@ -33,6 +34,7 @@ export function ResultInfoButton({
   testID = 'measurements.result.info',
 }: ResultInfoButtonProps) {
   const [visible, setVisible] = useState(false);
+  const cardHeight = useModalCardMaxHeight();
   const [loaded, setLoaded] = useState<{ src: string; text: string | null } | null>(null);
   const { descSrc } = info;
   // Loading until the answer for the current entry is in; without a text id it never ends.
@@ -76,7 +78,7 @@ export function ResultInfoButton({
         iconContainerStyle={styles.iconRight}
       />
       <CustomModal isVisible={visible} setIsVisible={setVisible} testID={`${testID}.modal`}>
-        <View style={commonStyles.modalCard}>
+        <View style={[commonStyles.modalCard, cardHeight]}>
           {loading ? (
             <LoadingDots color={theme.primaryColor} size={6} testID={`${testID}.loading`} />
           ) : text !== null ? (
@@ -95,7 +97,11 @@ function InfoContent({ info, html }: { info: InfoDataEntry; html: string }) {
       <AppText weight="bold" fitOneLine style={styles.header}>
         {info.header}
       </AppText>
-      <ScrollIndicatorView hideVerticalScrollIndicator containerStyle={styles.scroll}>
+      <ScrollIndicatorView
+        hideVerticalScrollIndicator
+        containerStyle={styles.scroll}
+        testID="measurements.result.info.scroll"
+      >
         <View style={styles.html}>
           <HtmlView html={html} textStyle={HTML_TEXT} testID="measurements.result.info.text" />
         </View>

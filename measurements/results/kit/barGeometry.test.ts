@@ -1,4 +1,4 @@
-import { barChartLayout, labelInside } from './barGeometry';
+import { barChartLayout, labelFontSize, labelInside } from './barGeometry';
 
 describe('labelInside', () => {
   it.each([
@@ -41,5 +41,14 @@ describe('barChartLayout', () => {
   it('draws all-zero values as flat bars', () => {
     const { bars } = barChartLayout({ data: [0, 0] });
     expect(bars.map((b) => b.height)).toEqual([0, 0]);
+  });
+});
+
+describe('labelFontSize', () => {
+  it.each([
+    [['1540', 'kcal'], 50, 14],
+    [['Muscle mass', 'kg'], 50, 46 / 6.6],
+  ])('%p in a bar %p wide is drawn at %p', (lines, width, size) => {
+    expect(labelFontSize(lines, width)).toBeCloseTo(size, 6);
   });
 });

@@ -11,6 +11,9 @@ const LABEL_ROOM = 36;
 const LINE_HEIGHT = 16;
 const INSIDE_OFFSET = 45;
 const OUTSIDE_OFFSET = 5;
+const LABEL_SIZE = 14;
+// A rough width of one character in em, to shrink a long label into its bar.
+const CHAR_WIDTH = 0.6;
 
 export type BarLayout = {
   x: number;
@@ -23,7 +26,14 @@ export type BarLayout = {
   lineYs: [number, number];
   labelInside: boolean;
   labelColor: string;
+  fontSize: number;
 };
+
+/** The label size, smaller where a line would spill over into the next bar. */
+export function labelFontSize(lines: readonly string[], barWidth: number): number {
+  const longest = Math.max(1, ...lines.map((line) => line.length));
+  return Math.min(LABEL_SIZE, Math.max(1, barWidth - 4) / (CHAR_WIDTH * longest));
+}
 
 /** A label goes into its bar from 30 % of the sum on; compared in whole numbers to dodge 0.3 * sum noise. */
 export function labelInside(value: number, sum: number): boolean {
@@ -51,16 +61,18 @@ export function barChartLayout({
     const top = y(Math.max(0, entry.value));
     const inside = labelInside(entry.value, sum);
     const last = inside ? top + INSIDE_OFFSET : top - OUTSIDE_OFFSET;
+    const lines: [string, string] = [entry.label ?? String(entry.value), entry.unit ?? defaultUnit];
     return {
       x: i * barWidth,
       y: top,
       width: barWidth,
       height: BAR_CHART_HEIGHT - top,
       color: colorScale[i] ?? theme.textColorDark,
-      lines: [entry.label ?? String(entry.value), entry.unit ?? defaultUnit],
+      lines,
       lineYs: [last - LINE_HEIGHT, last],
       labelInside: inside,
       labelColor: inside ? theme.textColorLight : theme.textColorDark,
+      fontSize: labelFontSize(lines, barWidth),
     };
   });
   return { width: entries.length * barWidth, height: BAR_CHART_HEIGHT, bars };

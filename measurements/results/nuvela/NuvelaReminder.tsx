@@ -7,10 +7,20 @@ import { KandoroSaysCard } from 'ui/KandoroSaysCard';
 import { theme } from 'ui/theme';
 
 /** Leads back to the questionnaire's section chooser, which resumes the open measurement. */
-export function NuvelaReminder({ onLater }: { onLater: () => void }) {
+export function NuvelaReminder({
+  onLater,
+  onLayout,
+}: {
+  onLater: () => void;
+  onLayout?: (height: number) => void;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View style={styles.frame} testID="measurements.nuvela.reminder">
+    <View
+      style={styles.frame}
+      testID="measurements.nuvela.reminder"
+      onLayout={(e) => onLayout?.(e.nativeEvent.layout.height)}
+    >
       <KandoroSaysCard
         advice={t('nuvela_not_completed_advice')}
         primaryButton={

@@ -1,0 +1,40 @@
+import { lazy, Suspense } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from 'app/useAppFonts';
+import { CustomModal } from 'core/messages/CustomModal';
+import { GlobalModalHost } from 'core/messages/GlobalModalHost';
+import { store } from 'core/store/store';
+import { ModalWrapperProvider } from 'ui/ModalWrapper';
+
+// The pages that show a kit on its own, by the value of the web address's "demo" parameter.
+const DEMOS = {
+  'result-kit': lazy(() =>
+    import('measurements/results/kit/demo/ResultKitDemo').then((m) => ({
+      default: m.ResultKitDemo,
+    })),
+  ),
+};
+export type DemoName = keyof typeof DEMOS;
+
+export const isDemoName = (name: string | null): name is DemoName =>
+  name !== null && Object.prototype.hasOwnProperty.call(DEMOS, name);
+
+/** A kit page outside the navigators, with the store and the message card the kit relies on. */
+export function DemoApp({ name }: { name: DemoName }) {
+  useAppFonts();
+  const Demo = DEMOS[name];
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <ModalWrapperProvider value={CustomModal}>
+          <Suspense fallback={null}>
+            <Demo />
+          </Suspense>
+          <GlobalModalHost />
+        </ModalWrapperProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { seedMeasurements } from 'fixtures/server/routes/measurements';
+import { SLIDE_MS } from 'measurements/questionnaires/questionnaireFrame';
+import type { TireloAnswer } from 'measurements/questionnaires/questionnaireTypes';
+import { Tirelo } from 'measurements/questionnaires/tirelo/Tirelo';
+import { TireloLoading } from 'measurements/questionnaires/tirelo/TireloLoading';
+import { TireloOptions } from 'measurements/questionnaires/tirelo/TireloOptions';
+import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
+import { startLocalServers } from 'test/localServers';
+import {
+  renderInNestedStack,
+  requestsTo,
+  RouteProbe,
+  shownParams,
+  signInAs,
+} from 'test/renderScreen';
+import { resetApp } from 'test/sessionSupport';
+
+const servers = startLocalServers();
+const DAY = 24 * 3600 * 1000;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  signInAs(servers.current);
+  clearRecordedEvents();
+});
+afterEach(() => {
+  resetApp();
+  jest.useRealTimers();
+});
+
+function openOptions(params: object = {}) {
+  const { navigation } = renderInNestedStack(
+    [
+      { name: 'AddActivity', component: RouteProbe },
+      { name: 'TireloOptions', component: TireloOptions },
+      { name: 'Tirelo', component: Tirelo },
+      { name: 'TireloLoading', component: TireloLoading },
+      { name: 'TireloResult', component: RouteProbe },
+    ],
+    { stackName: 'AddActivityStack', outer: ['ZenwelStack'] },
+  );
+  act(() => navigation.navigate('AddActivityStack', { screen: 'TireloOptions', params }));
+}
+
+const counter = () => screen.getByTestId('measurements.questionnaire.counter').props.children;
+const confirm = () => fireEvent.press(screen.getByTestId('measurements.tirelo.confirm'));
+const shownAnswer = () =>
+  screen.getByTestId('measurements.questionnaire.slider.shown').props.children;
+const savedValues = () =>
+  requestsTo(servers.current, '/api/measurement/tirelo/upsert').map(
+    (r) => (r.body as { measurement: { values: TireloAnswer[] } }).measurement.values,
+  );
+const events = () => recordedEvents().map((e) => e.name);
+
+function seedTirelo(validDays: number[]) {
+  seedMeasurements(servers.current.state, [
+    {
+      _id: 't-new',
+      userId: 'u-anna',
+      type: 13,
+      timestamp: Date.now() - 2 * DAY,
+      values: validDays.map((days, questionId) => ({ questionId, answerId: 1, validDays: days })),
+    } as never,
+  ]);
+}
+
+describe('the immune questionnaire', () => {
+  it('renews only the expired answers, preset from the lifestyle measurement', async () => {
+    // The seeded tirelo of 15 days ago: its sleep answers (questions 9 and 10) lasted 14 days.
+    const started = Date.now() - 1;
+    openOptions();
+    fireEvent.press(await screen.findByTestId('measurements.tireloOptions.update_data'));
+    expect(events()).toEqual(['tirelo_renew_partly_selection']);
+    await screen.findByTestId('measurements.tirelo.question');
+    expect(counter()).toBe('Question 1/2');
+    // 7 h 30 min of sleep in the lifestyle answers of ten days ago gives answer 1.
+    expect(shownAnswer()).toBe('7.5 to 10 hours');
+    confirm();
+    expect(counter()).toBe('Question 2/2');
+    expect(shownAnswer()).toBe('Good');
+    confirm();
+    await screen.findByTestId('measurements.questionnaire.done');
+    const [values] = savedValues();
+    expect(values.map((v) => v.questionId)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    // Both renewed answers are stamped anew and last their question's two weeks.
+    for (const renewed of [values[9], values[10]]) {
+      expect(renewed.answerId).toBe(1);
+      expect(renewed.timestamp).toBeGreaterThan(started);
+      expect(renewed.expiration - renewed.timestamp).toBe(14 * DAY);
+    }
+    expect(values[0].timestamp).toBeLessThan(started - 14 * DAY);
+
+    fireEvent.press(screen.getByTestId('measurements.questionnaire.done.result'));
+    await screen.findByTestId('shown.TireloResult');
+    expect(events()).toEqual(['tirelo_renew_partly_selection', 'tirelo_done']);
+    expect(shownParams('TireloResult')).toMatchObject({
+      measurement: { name: 'tirelo', title: 'tirelo' },
+      navigateBackToTop: true,
+    });
+  });
+
+  it('asks every question of a first tirelo and leaves for the add tab', async () => {
+    seedMeasurements(servers.current.state, [], { replace: true });
+    openOptions();
+    await screen.findByTestId('measurements.tirelo.question');
+    expect(events()).toEqual(['tirelo_renew_all_selection']);
+    expect(counter()).toBe('Question 1/12');
+    fireEvent.press(screen.getByTestId('ui.header.back'));
+    act(() => jest.advanceTimersByTime(SLIDE_MS));
+    await screen.findByTestId('shown.AddActivity');
+  });
+
+  it('stamps each answer shown and saves a full first tirelo', async () => {
+    seedMeasurements(servers.current.state, [], { replace: true });
+    openOptions();
+    await screen.findByTestId('measurements.tirelo.question');
+    // Two answers: buttons, not a slider.
+    fireEvent.press(screen.getByTestId('measurements.questionnaire.forward'));
+    expect(screen.getByTestId('measurements.tirelo.answer.1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('measurements.tirelo.answer.1'));
+    fireEvent.press(screen.getByTestId('measurements.questionnaire.back'));
+    for (let q = 0; q < 12; q++) confirm();
+    await screen.findByTestId('measurements.questionnaire.done');
+    const [values] = savedValues();
+    expect(values).toHaveLength(12);
+    expect(values.map((v) => v.answerId)).toEqual([0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(values.every((v) => v.expiration > Date.now())).toBe(true);
+  });
+
+  it('saves unchanged answers only when the user confirms an empty renewal', async () => {
+    seedTirelo(Array.from({ length: 12 }, () => 365));
+    openOptions();
+    fireEvent.press(await screen.findByTestId('measurements.tireloOptions.update_data'));
+    await screen.findByTestId('measurements.tirelo.confirm');
+    expect(counter()).toBe('Question 1/0');
+    expect(savedValues()).toEqual([]);
+    confirm();
+    await screen.findByTestId('measurements.questionnaire.done');
+    expect(savedValues()[0].map((v) => v.answerId)).toEqual(Array(12).fill(1));
+  });
+
+  it('stays past the last question after a failed save, and sends again on confirm', async () => {
+    seedTirelo([365, 1, 365, 365, 365, 365, 365, 365, 365, 365, 365, 365]);
+    servers.current.fault({ path: '/api/measurement/tirelo/upsert', status: 500 });
+    openOptions({ type: 'tirelo', fromHub: true });
+    fireEvent.press(await screen.findByTestId('measurements.tireloOptions.update_data'));
+    await screen.findByTestId('measurements.tirelo.question');
+    confirm();
+    await waitFor(() => expect(counter()).toBe('Question 2/1'));
+    await waitFor(() => expect(savedValues()).toHaveLength(1));
+    await screen.findByTestId('measurements.tirelo.confirm');
+    confirm();
+    await screen.findByTestId('measurements.questionnaire.done');
+    expect(savedValues()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('ui.header.back'));
+    await screen.findByTestId('shown.ZenwelStack');
+  });
+});
