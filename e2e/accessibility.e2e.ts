@@ -115,3 +115,43 @@ describe('accessibility of the scans tab', () => {
     });
   }
 });
+
+describe('accessibility of the add tab', () => {
+  for (const [locale, lang] of LANGUAGES) {
+    it(`add sheet, quelo scanner, incorrect-result notice and weight dialog have no serious findings (${lang})`, async () => {
+      const page = await openApp(harness, { locale, session: { userId: 'u-anna' }, width: 360 });
+      await byTestId(page, 'app.tabs.AddActivityStack').click(WAIT);
+      await byTestId(page, 'measurements.addActivity.quelo').waitFor(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `add sheet (${lang})`);
+
+      await byTestId(page, 'measurements.addActivity.quelo').click();
+      await byTestId(page, 'measurements.queloScanner.camera').waitFor(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `quelo scanner (${lang})`);
+
+      const incorrect = `${harness.servers.origin}/app-server/assign-measurement/quelo?s=st-studio-nord-7f3a&m=q-nord-0418`;
+      await page.evaluate(
+        (text) =>
+          (window as unknown as { kandoroScanQrCode: (t: string) => boolean }).kandoroScanQrCode(
+            text,
+          ),
+        incorrect,
+      );
+      await byTestId(page, 'measurements.queloInvalidResult.ok').waitFor(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `incorrect quelo result (${lang})`);
+      await byTestId(page, 'measurements.queloInvalidResult.ok').click();
+      await settle(page);
+      await byTestId(page, 'measurements.queloScanner.cancel').click();
+      await settle(page);
+
+      await byTestId(page, 'measurements.addActivity.weight').click();
+      await byTestId(page, 'measurements.addWeight.input').waitFor(WAIT);
+      await byTestId(page, 'measurements.addWeight.confirm').click();
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `weight dialog (${lang})`);
+      await page.context().close();
+    });
+  }
+});
