@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,16 +5,11 @@ import { useAppFonts } from 'app/useAppFonts';
 import { CustomModal } from 'core/messages/CustomModal';
 import { GlobalModalHost } from 'core/messages/GlobalModalHost';
 import { store } from 'core/store/store';
+import { ResultKitDemo } from 'measurements/results/kit/demo/ResultKitDemo';
 import { ModalWrapperProvider } from 'ui/ModalWrapper';
 
 // The pages that show a kit on its own, by the value of the web address's "demo" parameter.
-const DEMOS = {
-  'result-kit': lazy(() =>
-    import('measurements/results/kit/demo/ResultKitDemo').then((m) => ({
-      default: m.ResultKitDemo,
-    })),
-  ),
-};
+const DEMOS = { 'result-kit': ResultKitDemo };
 export type DemoName = keyof typeof DEMOS;
 
 export const isDemoName = (name: string | null): name is DemoName =>
@@ -29,9 +23,7 @@ export function DemoApp({ name }: { name: DemoName }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <ModalWrapperProvider value={CustomModal}>
-          <Suspense fallback={null}>
-            <Demo />
-          </Suspense>
+          <Demo />
           <GlobalModalHost />
         </ModalWrapperProvider>
       </SafeAreaProvider>
