@@ -15,6 +15,9 @@ const DEMOS = {
       default: m.ResultKitDemo,
     })),
   ),
+  'signup-previews': lazy(() =>
+    import('app/SignUpPreviewsDemo').then((m) => ({ default: m.SignUpPreviewsDemo })),
+  ),
 };
 export type DemoName = keyof typeof DEMOS;
 

@@ -3,7 +3,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { DemoName } from 'app/DemoApp';
 
 // Only the names live here, so that the app's first chunk holds none of the demo pages.
-const DEMO_NAMES: readonly string[] = ['result-kit'] satisfies DemoName[];
+const DEMO_NAMES: readonly string[] = ['result-kit', 'signup-previews'] satisfies DemoName[];
 const DemoApp = lazy(() => import('app/DemoApp').then((m) => ({ default: m.DemoApp })));
 
 /** The web build opens a kit's demo page for "?demo=<name>" in place of the app. */
