@@ -1,10 +1,10 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { CrashBoundary } from 'app/CrashBoundary';
 import { KeyboardRoot } from 'app/KeyboardRoot';
 import { RootNavigator } from 'app/RootNavigator';
-import { useAppFonts } from 'app/useAppFonts';
 import { useNotificationRouting } from 'app/useNotificationRouting';
 import { startOfflineReplay } from 'core/api/offlineQueue';
 import { i18n } from 'core/i18n';
@@ -14,9 +14,6 @@ import { navigationRef } from 'core/navigation/navigationRef';
 import { ModalWrapperProvider } from 'ui/ModalWrapper';
 import { theme } from 'ui/theme';
 
-// Writes made offline in an earlier run go out once the saved state is back and the phone is online.
-startOfflineReplay();
-
 const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: theme.backgroundColorWhite },
@@ -24,7 +21,10 @@ const navigationTheme = {
 
 /** Everything after the splash; the web build fetches it while the splash shows. */
 export function AppShell() {
-  useAppFonts();
+  // Writes made offline in an earlier run go out once the phone is online; started after the
+  // root navigator's start-up reset of the messages (a child's effect runs first), so that a
+  // notice about them stays.
+  useEffect(() => startOfflineReplay(), []);
   return (
     <CrashBoundary>
       <KeyboardRoot>

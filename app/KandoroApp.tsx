@@ -5,12 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadAppShell } from 'app/loadAppShell';
 import { RestoreGate } from 'app/RestoreGate';
 import { Splash } from 'app/Splash';
+import { useAppFonts } from 'app/useAppFonts';
 import { persistor, store } from 'core/store/store';
 
 // The first frame needs only the splash; the rest comes meanwhile.
 const AppShell = lazy(() => loadAppShell().then((m) => ({ default: m.AppShell })));
 
 export function KandoroApp() {
+  // The splash's logo is drawn in the app's faces too.
+  useAppFonts();
   useEffect(() => {
     loadAppShell().catch(() => {});
   }, []);

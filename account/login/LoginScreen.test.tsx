@@ -22,7 +22,10 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 // The start page's slideshow starts its carousel on a timer; these tests are about the form.
-jest.mock('account/login/OnboardingSlideshow', () => ({ OnboardingSlideshow: () => null }));
+jest.mock('account/login/OnboardingSlideshow', () => {
+  const { View } = jest.requireActual('react-native');
+  return { OnboardingSlideshow: () => <View testID="account.login.slideshow" /> };
+});
 
 const servers = startLocalServers();
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -31,8 +34,9 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderLogin() {
-  return render(
+// The slideshow comes as its own chunk, after the first drawing.
+async function renderLogin() {
+  render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer>
@@ -44,10 +48,11 @@ function renderLogin() {
       </SafeAreaProvider>
     </Provider>,
   );
+  await screen.findByTestId('account.login.slideshow');
 }
 
-function renderLoginPage() {
-  renderLogin();
+async function renderLoginPage() {
+  await renderLogin();
   fireEvent.press(screen.getByTestId('account.login.openLogin'));
 }
 
@@ -59,8 +64,8 @@ const loginBodies = () =>
 beforeEach(() => resetApp());
 
 describe('the two pages', () => {
-  it('keep the page that is not shown away from screen readers and the keyboard', () => {
-    renderLogin();
+  it('keep the page that is not shown away from screen readers and the keyboard', async () => {
+    await renderLogin();
     expect(screen.queryByTestId('account.login.email')).toBeNull();
     expect(screen.getByTestId('account.login.openLogin')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account.login.openLogin'));
@@ -71,7 +76,7 @@ describe('the two pages', () => {
 
 describe('the login form', () => {
   it('sends the e-mail lower-cased and trimmed and signs in', async () => {
-    renderLogin();
+    await renderLogin();
     fireEvent.press(screen.getByTestId('account.login.openLogin'));
     fireEvent.changeText(screen.getByTestId('account.login.email'), ' Anna@Example.COM ');
     fireEvent.changeText(screen.getByTestId('account.login.password'), 'secret-pass-1');
@@ -82,7 +87,7 @@ describe('the login form', () => {
   });
 
   it('keeps LOGIN disabled without a password, while the keyboard submit still asks the session service', async () => {
-    renderLoginPage();
+    await renderLoginPage();
     fireEvent.changeText(screen.getByTestId('account.login.email'), 'anna@example.com');
     expect(screen.getByTestId('account.login.submit').props.accessibilityState.disabled).toBe(true);
     await act(async () => {
@@ -93,7 +98,7 @@ describe('the login form', () => {
   });
 
   it('shows the wrong-credentials text from the server', async () => {
-    renderLoginPage();
+    await renderLoginPage();
     fireEvent.changeText(screen.getByTestId('account.login.email'), 'anna@example.com');
     fireEvent.changeText(screen.getByTestId('account.login.password'), 'nope-nope');
     fireEvent.press(screen.getByTestId('account.login.submit'));
@@ -101,7 +106,7 @@ describe('the login form', () => {
   });
 
   it('fills the e-mail from an opt-in link', async () => {
-    renderLoginPage();
+    await renderLoginPage();
     act(() => {
       store.dispatch(setDeeplinkEmail('linked@example.com'));
     });
@@ -109,7 +114,7 @@ describe('the login form', () => {
   });
 
   it('opens the password-reset page for the long locale', async () => {
-    renderLoginPage();
+    await renderLoginPage();
     await act(async () => {
       fireEvent.press(screen.getByTestId('account.login.forgotPassword'));
     });
