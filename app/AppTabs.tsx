@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
+import { inertWhenBlurred } from 'core/navigation/InertWhenBlurred';
 import { navigationRef } from 'core/navigation/navigationRef';
 import type { AppTabParamList } from 'core/navigation/types';
 import { useSignedInLinks, type LinkNavigation } from 'app/useSignedInLinks';
@@ -51,6 +52,7 @@ export function AppTabs() {
   return (
     <View style={[styles.frame, { backgroundColor: statusBarColor }]}>
       <Tab.Navigator
+        screenLayout={inertWhenBlurred}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarShowLabel: false,

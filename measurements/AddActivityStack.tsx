@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
+import { inertWhenBlurred } from 'core/navigation/InertWhenBlurred';
 import type { AddActivityStackParamList } from 'core/navigation/types';
 import { Nuvela } from 'measurements/questionnaires/nuvela/Nuvela';
 import { Nuvela2 } from 'measurements/questionnaires/nuvela/Nuvela2';
@@ -37,7 +38,10 @@ const routes: {
 
 export function AddActivityStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}>
+    <Stack.Navigator
+      screenLayout={inertWhenBlurred}
+      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+    >
       {routes.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
