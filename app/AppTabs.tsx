@@ -53,8 +53,10 @@ export function AppTabs() {
     <View style={[styles.frame, { backgroundColor: statusBarColor }]}>
       <Tab.Navigator
         screenLayout={inertWhenBlurred}
-        screenOptions={({ route }) => ({
+        screenOptions={({ route, navigation }) => ({
           headerShown: false,
+          // A tab left stays mounted behind the shown one; hidden, its controls leave the focus order.
+          sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
           tabBarShowLabel: false,
           tabBarActiveTintColor: theme.primaryColor,
           tabBarInactiveTintColor: theme.bottonNavBarIconColor,
@@ -93,4 +95,7 @@ export function AppTabs() {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  hiddenScene: { display: 'none' },
+});
