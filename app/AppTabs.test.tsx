@@ -78,14 +78,14 @@ describe('signed-in tabs', () => {
       store.dispatch(setEnableAddActivityTab(false));
     });
     press('AddActivityStack');
-    expect(screen.queryByTestId('placeholder.AddActivity')).toBeNull();
+    expect(screen.queryByTestId('measurements.addActivity')).toBeNull();
     expect(screen.getByTestId('placeholder.ZenwelScreen')).toBeVisible();
 
     act(() => {
       store.dispatch(setEnableAddActivityTab(true));
     });
     press('AddActivityStack');
-    expect(screen.getByTestId('placeholder.AddActivity')).toBeTruthy();
+    expect(screen.getByTestId('measurements.addActivity')).toBeTruthy();
   });
 
   it('logs the statistics screen view each time that tab gains focus', () => {

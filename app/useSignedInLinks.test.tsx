@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 const assignLink = () =>
-  `${config.APP_SERVER_ENDPOINT_URL}/assign-measurement/quelo?s=scope-1&m=m-1`;
+  `${config.APP_SERVER_ENDPOINT_URL}/assign-measurement/quelo?s=st-studio-nord-7f3a&m=q-nord-0417`;
 const assignments = () =>
   servers.current.state.requests.filter((r) => r.path.endsWith('/assign-user'));
 
@@ -41,13 +41,13 @@ describe('useSignedInLinks', () => {
     expect(assignments()[0]).toMatchObject({
       method: 'POST',
       path: '/api/measurement/quelo/assign-user',
-      body: { measurementId: 'm-1', scopeToken: 'scope-1' },
+      body: { measurementId: 'q-nord-0417', scopeToken: 'st-studio-nord-7f3a' },
     });
     expect(navigation.navigate).toHaveBeenCalledWith('AddActivityStack', {
       screen: 'QueloResult',
       params: {
         navigateBackToTop: true,
-        measurement: { _id: 'm-1', name: 'quelo', title: t('QUELO') },
+        measurement: { _id: 'q-nord-0417', name: 'quelo', title: t('QUELO') },
       },
     });
     expect(store.getState().deeplink.confirmedUrls).toEqual([assignLink()]);
@@ -73,7 +73,7 @@ describe('useSignedInLinks', () => {
         setConnected(false);
         return AsyncStorage.setItem(
           'CACHED_DATA::/measurement/quelo/assign-user',
-          '{"measurementId":"m-1"}',
+          '{"measurementId":"q-nord-0417"}',
         );
       },
     ],

@@ -26,6 +26,7 @@ export type AppConfig = {
   APP_VERSION: string;
   APP_STORE_URL: string;
   GOOGLE_PLAY_URL: string;
+  LOCATION_FINDER_URL: string;
 };
 
 // Each variable is named in full so the bundler can inline it.
@@ -48,6 +49,8 @@ export const config: AppConfig = {
   GOOGLE_PLAY_URL:
     process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL ||
     'https://play.google.com/store/apps/details?id=com.kandoro.app',
+  LOCATION_FINDER_URL:
+    process.env.EXPO_PUBLIC_LOCATION_FINDER_URL || 'https://www.kandoro.com/pivarro/',
 };
 
 /** Points the app at other servers at run time (tests start the local servers on a free port). */

@@ -1,26 +1,31 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
+import { fadeScreenOptions } from 'core/navigation/transitions';
 import type { AddActivityStackParamList } from 'core/navigation/types';
+import { handleOnFlexibleStatusBarScreenFocus } from 'core/util/focusListeners';
+import { AddActivity } from 'measurements/add/AddActivity';
 import { Nuvela } from 'measurements/questionnaires/nuvela/Nuvela';
 import { Nuvela2 } from 'measurements/questionnaires/nuvela/Nuvela2';
 import { NuvelaLoading } from 'measurements/questionnaires/nuvela/NuvelaLoading';
 import { Tirelo } from 'measurements/questionnaires/tirelo/Tirelo';
 import { TireloLoading } from 'measurements/questionnaires/tirelo/TireloLoading';
 import { TireloOptions } from 'measurements/questionnaires/tirelo/TireloOptions';
-import { MeasurementResult } from 'measurements/results/MeasurementResult';
 import { Trevast } from 'measurements/questionnaires/trevast/Trevast';
 import { TrevastLoading } from 'measurements/questionnaires/trevast/TrevastLoading';
-import { PlaceholderScreen } from 'ui/PlaceholderScreen';
+import { MeasurementResult } from 'measurements/results/MeasurementResult';
+import { theme } from 'ui/theme';
 
 const Stack = createStackNavigator<AddActivityStackParamList>();
 
+type RouteName = keyof AddActivityStackParamList;
+
 // In the order the tab registers them.
 const routes: {
-  name: keyof AddActivityStackParamList;
+  name: RouteName;
   component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
 }[] = [
-  { name: 'AddActivity', component: PlaceholderScreen },
+  { name: 'AddActivity', component: AddActivity },
   { name: 'Tirelo', component: Tirelo },
   { name: 'TireloLoading', component: TireloLoading },
   { name: 'TireloResult', component: MeasurementResult },
@@ -35,9 +40,30 @@ const routes: {
   { name: 'TrevastResult', component: MeasurementResult },
 ];
 
+// The result routes have a light grey top; every other route of the tab the primary colour.
+const RESULT_ROUTES: readonly RouteName[] = [
+  'TireloResult',
+  'NuvelaResult',
+  'QueloResult',
+  'TrevastResult',
+];
+
+/** The status-bar colours a route of the add tab sets when it gains focus. */
+export function statusBarOf(name: RouteName): { textColor: string; backgroundColor: string } {
+  return RESULT_ROUTES.includes(name)
+    ? { textColor: theme.primaryDarkTextColor, backgroundColor: theme.backgroundLightGray }
+    : { textColor: theme.primaryLightTextColor, backgroundColor: theme.primaryColor };
+}
+
 export function AddActivityStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}>
+    <Stack.Navigator
+      screenOptions={fadeScreenOptions}
+      screenListeners={({ route }) => ({
+        focus: () =>
+          handleOnFlexibleStatusBarScreenFocus({ route, ...statusBarOf(route.name as RouteName) }),
+      })}
+    >
       {routes.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,0 +1,51 @@
+import { API_TYPES, apiCall } from 'core/api/apiCall';
+import { t } from 'core/i18n';
+import { store } from 'core/store/store';
+import type { AppDispatch } from 'core/store/thunk';
+import { setUser } from 'core/store/user';
+import { updateZenwel } from 'core/util/updateZenwel';
+
+/** The weight field: what was typed (a number, or text while a decimal mark is typed) and its judgement. */
+export type WeightField = {
+  value: number | string | null;
+  valid: boolean | null;
+  error: string | null;
+};
+
+export const EMPTY_WEIGHT_FIELD: WeightField = { value: null, valid: null, error: null };
+
+/** The kilograms the field holds ("72." is 72), or null when it holds none. */
+export function weightOf(value: WeightField['value']): number | null {
+  if (value === null || value === '') return null;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A weight is valid when present and above 0. */
+export function judgeWeight(field: WeightField): WeightField {
+  const weight = weightOf(field.value);
+  const valid = weight !== null && weight > 0;
+  return { ...field, valid, error: valid ? null : t('input_should_be_positive') };
+}
+
+type UpdateAnswer = { ok?: unknown };
+
+/**
+ * Writes the weight into the user record on the server; on success the stored record takes it
+ * and the hub reloads. True only when the server confirmed it.
+ */
+export async function saveWeight(weight: number, dispatch: AppDispatch): Promise<boolean> {
+  const user = store.getState().user.user;
+  // A write: offline it must fail, not succeed from an old cached answer.
+  const answer = await apiCall<UpdateAnswer>({
+    url: '/user/update',
+    data: { _id: user?._id, weight },
+    apiType: API_TYPES.api,
+    requiresNetwork: true,
+  });
+  if (answer?.ok !== 1) return false;
+  const current = store.getState().user.user;
+  if (current) dispatch(setUser({ ...current, weight }));
+  void updateZenwel(dispatch);
+  return true;
+}
