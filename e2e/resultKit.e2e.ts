@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, startHarness } from './support/harness';
 
 const harness = startHarness();
@@ -33,10 +34,14 @@ describe('result kit demo page', () => {
     await page.goto(`${harness.servers.origin}/?demo=result-kit`);
 
     for (const id of DRAWINGS) await byTestId(page, id).first().waitFor(WAIT);
+    await page.waitForTimeout(1200);
+    await expectNoSeriousAxeFindings(page, 'result kit demo');
 
     await byTestId(page, 'kit.demo.water.info').click();
     await page.getByText('Your total body water').waitFor(WAIT);
     await page.getByText('Sources').waitFor(WAIT);
+    await page.waitForTimeout(1200);
+    await expectNoSeriousAxeFindings(page, 'result explanation');
 
     assert.deepEqual(errors, []);
     await context.close();

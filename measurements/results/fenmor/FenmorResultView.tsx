@@ -1,0 +1,5 @@
+import { FenmorCardList, type FenmorViewProps } from './FenmorCardList';
+
+export function FenmorResultView(props: FenmorViewProps) {
+  return <FenmorCardList type="fenmor" {...props} />;
+}
