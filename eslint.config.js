@@ -44,6 +44,9 @@ const layerZones = [
   })),
 ];
 
+// The lifestyle questions before sign-up ask the questionnaire's own questions with its inputs.
+const sharedWithAccount = [path.resolve('measurements/questionnaires/**')];
+
 // A feature reaches another only through the store and navigation, or a shared table.
 const featureZones = features.map((feature) => ({
   target: feature,
@@ -51,6 +54,13 @@ const featureZones = features.map((feature) => ({
   except: ['hub', 'plans'].includes(feature) ? sharedTables : [],
   message: 'A feature imports another only in a navigator file, or a shared InfoData table.',
 }));
+const signupPathZone = {
+  target: 'account/signupPath',
+  from: features
+    .filter((other) => !['account', 'measurements'].includes(other))
+    .map((o) => `${o}/**`),
+  message: 'The sign-up path shares the questionnaires only.',
+};
 
 // Navigator files register other features' screens and stacks.
 const navigatorFiles = ['**/*Stack.tsx', '**/*Tabs.tsx', '**/*Navigator.tsx'];
@@ -115,6 +125,20 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
     rules: boundaries([...layerZones, ...featureZones]),
+  },
+  {
+    files: ['account/signupPath/**'],
+    rules: boundaries([
+      ...layerZones,
+      ...featureZones.filter((zone) => zone.target !== 'account'),
+      signupPathZone,
+      {
+        target: 'account/signupPath',
+        from: 'measurements/**',
+        except: sharedWithAccount,
+        message: 'The sign-up path shares the questionnaires only.',
+      },
+    ]),
   },
   { files: navigatorFiles, rules: boundaries(layerZones) },
   {

@@ -69,8 +69,10 @@ export function AppTabs() {
     <View style={[styles.frame, { backgroundColor: statusBarColor }]}>
       <Tab.Navigator
         screenLayout={screenLayout}
-        screenOptions={({ route }) => ({
+        screenOptions={({ route, navigation }) => ({
           headerShown: false,
+          // A tab left stays mounted behind the shown one; hidden, its controls leave the focus order.
+          sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
           tabBarShowLabel: false,
           tabBarActiveTintColor: theme.primaryColor,
           tabBarInactiveTintColor: theme.bottonNavBarIconColor,
@@ -109,4 +111,8 @@ export function AppTabs() {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 }, fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  fill: { flex: 1 },
+  hiddenScene: { display: 'none' },
+});

@@ -6,14 +6,17 @@ import { LoginScreen } from 'account/login/LoginScreen';
 import { InputScreenOnboarding } from 'account/onboarding/InputScreenOnboarding';
 import { IntroScreenOnboarding } from 'account/onboarding/IntroScreenOnboarding';
 import { WelcomeScreenOnboarding } from 'account/onboarding/WelcomeScreenOnboarding';
+import { RegistrationV2 } from 'account/registration/RegistrationV2';
 import { RegistrationV3 } from 'account/registration/RegistrationV3';
+import { NuvelaSignupPath } from 'account/signupPath/NuvelaSignupPath';
 import { ThirdPartySignIn } from 'account/registration/ThirdPartySignIn';
 import { fadeScreenOptions } from 'core/navigation/transitions';
 import type { AuthStackParamList } from 'core/navigation/types';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { handleOnFlexibleStatusBarScreenFocus } from 'core/util/focusListeners';
+import { NuvelaResultPreview } from 'measurements/results/preview/NuvelaResultPreview';
+import { QueloResultPreview } from 'measurements/results/preview/QueloResultPreview';
 import { theme } from 'ui/theme';
-import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -57,25 +60,25 @@ export function AuthStack() {
         component={InputScreenOnboarding}
         listeners={onFocus(darkOnClear)}
       />
-      {/* Registered for the lifestyle sign-up path and the result previews, which come later. */}
+      {/* Reached only by links of their own: no control of the app leads to them. */}
       <Stack.Screen
         name="NuvelaSignupPath"
-        component={PlaceholderScreen}
+        component={NuvelaSignupPath}
         listeners={onFocus(light)}
       />
       <Stack.Screen
         name="NuvelaResultPreview"
-        component={PlaceholderScreen}
+        component={NuvelaResultPreview}
         listeners={onFocus(darkOnGrey)}
       />
       <Stack.Screen
         name="QueloResultPreview"
-        component={PlaceholderScreen}
+        component={QueloResultPreview}
         listeners={onFocus(darkOnGrey)}
       />
       <Stack.Screen
         name="RegistrationV2"
-        component={PlaceholderScreen}
+        component={RegistrationV2}
         listeners={onFocus(darkOnGrey)}
       />
       <Stack.Screen

@@ -140,7 +140,6 @@ describe('accessibility of the add tab', () => {
       );
       await byTestId(page, 'measurements.queloInvalidResult.ok').waitFor(WAIT);
       await settle(page);
-      await page.screenshot({ path: `/tmp/addtab-invalid-${lang}.png` });
       await expectNoSeriousAxeFindings(page, `incorrect quelo result (${lang})`);
       await byTestId(page, 'measurements.queloInvalidResult.ok').click();
       await settle(page);
@@ -151,7 +150,6 @@ describe('accessibility of the add tab', () => {
       await byTestId(page, 'measurements.addWeight.input').waitFor(WAIT);
       await byTestId(page, 'measurements.addWeight.confirm').click();
       await settle(page);
-      await page.screenshot({ path: `/tmp/addtab-weight-${lang}.png` });
       await expectNoSeriousAxeFindings(page, `weight dialog (${lang})`);
       await page.context().close();
     });

@@ -25,6 +25,30 @@ export type OnboardingProfile = {
   nuvelaData?: unknown;
 };
 
+/** The profile a person without an account gave before a result preview. */
+export type PreviewUserData = {
+  email?: string;
+  gender?: 'male' | 'female';
+  birthday?: number;
+  height?: number;
+  weight?: number | null;
+  target?: string | null;
+};
+
+export type NuvelaResultPreviewParams = {
+  /** The evaluated result, or nothing when the preview request failed. */
+  measurementResult?: Record<string, unknown> | null;
+  measurement: Record<string, unknown>;
+  userData: PreviewUserData;
+};
+
+export type QueloResultPreviewParams = { queloId: string | number; userData: PreviewUserData };
+
+export type RegistrationV2Params = PreviewUserData & {
+  queloId?: string | number | null;
+  nuvelaData?: unknown;
+};
+
 export type MeasurementRef = { _id?: string; name: string; title?: string; timestamp?: number };
 
 export type MeasurementResultParams = {
@@ -40,10 +64,10 @@ export type AuthStackParamList = {
   InputScreenOnboarding: OnboardingParams;
   ThirdPartySignIn: OnboardingProfile;
   RegistrationV3: OnboardingProfile;
-  NuvelaSignupPath: Record<string, unknown> | undefined;
-  NuvelaResultPreview: Record<string, unknown> | undefined;
-  QueloResultPreview: Record<string, unknown> | undefined;
-  RegistrationV2: Record<string, unknown> | undefined;
+  NuvelaSignupPath: { email?: string; modalVisible?: boolean } | undefined;
+  NuvelaResultPreview: NuvelaResultPreviewParams;
+  QueloResultPreview: QueloResultPreviewParams;
+  RegistrationV2: RegistrationV2Params | undefined;
 };
 
 export type LegalScreenParams = {

@@ -184,6 +184,12 @@ export const iconDrawings = {
       <Path d="M7.5 12.5l3 3 6-6.5" {...pen('#ffffff')} />
     </G>
   ),
+  'check-circle': (c) => (
+    <G>
+      <Circle cx={12} cy={12} r={10} fill={c} />
+      <Path d="M7.5 12.5l3 3 6-6.5" {...pen('#ffffff')} />
+    </G>
+  ),
   'checkbox-unfilled': (c) => <Rect x={3} y={3} width={18} height={18} rx={3} {...pen(c)} />,
   'checkbox-round-filled': (c) => (
     <G>

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { NuvelaSignupPath } from 'account/signupPath/NuvelaSignupPath';
+import { AppText } from 'ui/AppText';
+import { startLocalServers } from 'test/localServers';
+import { renderInStack, requestsTo, resetApp, signInAs } from 'test/renderScreen';
+
+const servers = startLocalServers();
+
+function PreviewStub() {
+  const params = useRoute().params as { measurementResult?: unknown; userData?: object };
+  return (
+    <AppText testID="stub.preview">
+      {JSON.stringify({ result: params.measurementResult ?? null, user: params.userData })}
+    </AppText>
+  );
+}
+
+const open = () =>
+  renderInStack([
+    {
+      name: 'NuvelaSignupPath',
+      component: NuvelaSignupPath as never,
+      initialParams: { modalVisible: false },
+    },
+    { name: 'NuvelaResultPreview', component: PreviewStub },
+  ]);
+
+async function answerProfile() {
+  fireEvent.press(await screen.findByTestId('account.signupPath.gender.female'));
+  // The testing library sends no events to a read-only field; the touch opens the picker.
+  const field = await screen.findByTestId('account.signupPath.birthday');
+  act(() => field.props.onTouchStart());
+  fireEvent.press(await screen.findByTestId('account.signupPath.birthday.done'));
+  for (const [kind, value] of [
+    ['height', '168'],
+    ['weight', '61.5'],
+  ]) {
+    const input = await screen.findByTestId(`account.signupPath.${kind}`);
+    fireEvent.changeText(input, value);
+    fireEvent(input, 'blur');
+  }
+}
+
+beforeEach(() => {
+  resetApp();
+  // A stored session must not reach these requests: they ask without an account.
+  signInAs(servers.current);
+});
+
+it('asks for the questions and sends the preview without a bearer token', async () => {
+  open();
+  await waitFor(() =>
+    expect(requestsTo(servers.current, '/api/test/find-by-type')).toHaveLength(1),
+  );
+  const [questions] = requestsTo(servers.current, '/api/test/find-by-type');
+  expect(questions.body).toEqual({ types: ['healthBehaviour'], locale: 'en' });
+  expect(questions.headers.authorization).toBeUndefined();
+  await answerProfile();
+  expect(await screen.findByTestId('account.signupPath.step.target')).toBeTruthy();
+  expect(requestsTo(servers.current, '/api/measurement/nuvela/preview')).toHaveLength(0);
+});
+
+it('sends the preview from the weight step when the questions do not come, and opens the preview even when it fails', async () => {
+  servers.current.fault({ path: '/api/test/find-by-type', status: 500 });
+  servers.current.fault({ path: '/api/measurement/nuvela/preview', status: 500 });
+  open();
+  await waitFor(() =>
+    expect(requestsTo(servers.current, '/api/test/find-by-type')).toHaveLength(1),
+  );
+  await answerProfile();
+  const stub = await screen.findByTestId('stub.preview');
+  const [preview] = requestsTo(servers.current, '/api/measurement/nuvela/preview');
+  expect(preview.headers.authorization).toBeUndefined();
+  expect(preview.body).toMatchObject({
+    measurement: { type: 7, patientData: { height: 168, weight: 61.5 }, healthBehaviour: {} },
+    user: { gender: 'female', height: 168, weight: 61.5, target: null },
+    locale: 'en',
+  });
+  expect(JSON.parse(String(stub.props.children)).result).toBeNull();
+});
+
+it('goes back a step with the back chevron and keeps the chosen gender', async () => {
+  open();
+  fireEvent.press(await screen.findByTestId('account.signupPath.gender.male'));
+  await screen.findByTestId('account.signupPath.step.birthday');
+  fireEvent.press(screen.getByTestId('account.signupPath.back'));
+  await screen.findByTestId('account.signupPath.step.gender');
+  expect(screen.getByTestId('account.signupPath.forward').props.accessibilityState.disabled).toBe(
+    false,
+  );
+});
