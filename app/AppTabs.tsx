@@ -1,4 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
@@ -16,6 +18,7 @@ import { AddActivityStack } from 'measurements/AddActivityStack';
 import { MeasurementStack } from 'measurements/MeasurementStack';
 import { analytics } from 'platform/analytics';
 import { Icon } from 'ui/Icon';
+import { InertView } from 'ui/InertView';
 import { theme } from 'ui/theme';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
@@ -44,6 +47,20 @@ const linkNavigation: LinkNavigation = {
   navigate: (name, params) => navigationRef.navigate('App', { screen: name, params }),
 };
 
+// A tab left in the background stays drawn in a browser: keep the focus and screen readers out.
+function InertWhenBlurred({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <InertView inert={!focused} style={styles.fill}>
+      {children}
+    </InertView>
+  );
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <InertWhenBlurred>{children}</InertWhenBlurred>
+);
+
 export function AppTabs() {
   const statusBarColor = useAppSelector((s) => s.ui.statusBarColor);
   useSignedInLinks(linkNavigation);
@@ -51,6 +68,7 @@ export function AppTabs() {
   return (
     <View style={[styles.frame, { backgroundColor: statusBarColor }]}>
       <Tab.Navigator
+        screenLayout={screenLayout}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarShowLabel: false,
@@ -91,4 +109,4 @@ export function AppTabs() {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({ frame: { flex: 1 }, fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { DMSans_300Light } from '@expo-google-fonts/dm-sans/300Light';
-import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { useFonts } from 'expo-font';
 
@@ -9,7 +9,7 @@ import { boldFont, lightFont, mediumFont } from 'ui/theme';
 export function useAppFonts(): void {
   useFonts({
     [lightFont]: DMSans_300Light,
-    [mediumFont]: DMSans_500Medium,
+    [mediumFont]: DMSans_400Regular,
     [boldFont]: DMSans_700Bold,
   });
 }

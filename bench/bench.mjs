@@ -1,14 +1,18 @@
-// Prints the web build's JS weight and its start-up times in headless Chromium (median of runs).
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+// Prints the web build's JS weight and its start-up times in headless Chromium (median of runs),
+// side by side with a blank Expo app with two tabs built from bench/blankApp.
+import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { bytesByOwner } from './chunkPackages.mjs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const BLANK_DIST = path.join(os.tmpdir(), 'kandoro-bench-blank');
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -29,23 +33,44 @@ function weigh(files) {
   return { bytes, gzip };
 }
 
+/** The scripts the page loads before anything draws. */
+function initialScripts(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dist, m[1]));
+}
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const times = (a, b) => `${(a / b).toFixed(2)}×`;
 
-buildWeb();
-const html = readFileSync('dist/index.html', 'utf8');
-const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
-  path.join('dist', m[1]),
-);
+buildWeb({ sourceMaps: true });
+rmSync(BLANK_DIST, { recursive: true, force: true });
+buildWeb({ projectDir: 'bench/blankApp', outputDir: BLANK_DIST });
+
+const initial = initialScripts('dist');
 const all = jsFiles('dist');
 const first = weigh(initial);
 const whole = weigh(all);
+const blank = weigh(initialScripts(BLANK_DIST));
 console.log(
   `JS before the first screen: ${kb(first.bytes)} (gzip ${kb(first.gzip)}), ${initial.length} file(s)`,
 );
 console.log(
   `JS of the whole app:        ${kb(whole.bytes)} (gzip ${kb(whole.gzip)}), ${all.length} file(s)`,
 );
+console.log(
+  `Blank Expo app with tabs:   ${kb(blank.bytes)} (gzip ${kb(blank.gzip)}); Kandoro loads ${times(first.bytes, blank.bytes)} its JS before the first frame`,
+);
+
+const owners = new Map();
+for (const file of initial) {
+  for (const [owner, bytes] of bytesByOwner(file))
+    owners.set(owner, (owners.get(owner) ?? 0) + bytes);
+}
+console.log('Largest parts of the JS before the first screen:');
+for (const [owner, bytes] of [...owners].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
+  console.log(`  ${kb(bytes).padStart(11)}  ${owner}`);
+}
 
 const { startServers } = await import('../fixtures/server/server.ts').catch(() => ({}));
 if (!startServers) {
@@ -58,26 +83,53 @@ if (!executablePath) {
   process.exit(0);
 }
 const servers = await startServers({ port: 0, staticDir: path.resolve('dist') });
+const blankServer = await startServers({ port: 0, staticDir: BLANK_DIST });
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+
+/** Navigation start to the first frame that holds `selector`, read in the page itself. */
+async function firstFrame(page, selector) {
+  const handle = await page.waitForFunction(
+    (sel) => (document.querySelector(sel) ? performance.now() : 0),
+    selector,
+    { polling: 'raf', timeout: 30000 },
+  );
+  return handle.jsonValue();
+}
+
+const SPLASH = '[data-testid="app.splash"]';
 const splash = [];
 const firstScreen = [];
-for (let i = 0; i < RUNS; i++) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(servers.origin);
-  await page.locator('[data-testid="app.splash"]').first().waitFor({ timeout: 30000 });
-  splash.push(await page.evaluate(() => performance.now()));
-  await page
-    .locator('[data-testid="app.splash"]')
-    .first()
-    .waitFor({ state: 'detached', timeout: 30000 });
-  firstScreen.push(await page.evaluate(() => performance.now()));
-  await context.close();
+const blankFrame = [];
+// One visit of each first, so that neither pays for compressing the files on the server.
+for (let i = -1; i < RUNS; i++) {
+  for (const app of ['kandoro', 'blank']) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    if (app === 'blank') {
+      await page.goto(blankServer.origin);
+      const t = await firstFrame(page, '[data-testid="blank.home"]');
+      if (i >= 0) blankFrame.push(t);
+    } else {
+      await page.goto(servers.origin);
+      const t = await firstFrame(page, SPLASH);
+      await page.locator(SPLASH).first().waitFor({ state: 'detached', timeout: 30000 });
+      const after = await page.evaluate(() => performance.now());
+      if (i >= 0) {
+        splash.push(t);
+        firstScreen.push(after);
+      }
+    }
+    await context.close();
+  }
 }
 await browser.close();
 await servers.close();
+await blankServer.close();
 console.log(
   `Navigation start → first splash frame: ${median(splash).toFixed(0)} ms (median of ${RUNS})`,
+);
+console.log(
+  `Navigation start → first frame of the blank app: ${median(blankFrame).toFixed(0)} ms; Kandoro takes ${times(median(splash), median(blankFrame))} as long`,
 );
 console.log(
   `Navigation start → first screen after the splash: ${median(firstScreen).toFixed(0)} ms (median of ${RUNS}; includes the 2.5 s splash)`,

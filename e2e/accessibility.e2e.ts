@@ -60,3 +60,58 @@ describe('accessibility of the account settings', () => {
     });
   }
 });
+
+describe('accessibility of the hub', () => {
+  for (const [locale, lang] of LANGUAGES) {
+    it(`home screen and its info dialogs have no serious findings (${lang})`, async () => {
+      const page = await openApp(harness, { locale, session: { userId: 'u-anna' } });
+      await byTestId(page, 'hub.home.greeting').waitFor(WAIT);
+      await byTestId(page, 'hub.home.fitness.card.F1').waitFor(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `hub home (${lang})`);
+
+      for (const [opener, dialog] of [
+        ['hub.home.index.immun', 'hub.home.index.immun.modal'],
+        ['hub.home.nutrition.card.metabolism', 'hub.home.metabolismModal'],
+        ['hub.home.fitness.card.F1', 'hub.home.recommendationModal'],
+      ]) {
+        await byTestId(page, opener).click(WAIT);
+        await byTestId(page, dialog).waitFor(WAIT);
+        await settle(page);
+        await expectNoSeriousAxeFindings(page, `${dialog} (${lang})`);
+        await byTestId(page, `${dialog}.backdrop`).click({ position: { x: 5, y: 5 } });
+        await byTestId(page, dialog).waitFor({ state: 'detached', ...WAIT });
+      }
+      await page.context().close();
+    });
+  }
+});
+
+describe('accessibility of the scans tab', () => {
+  const RESULTS = [
+    ['m-anna-01', 'measurements.nuvela.reminder', 'nuvela result with its reminder'],
+    ['m-anna-08', 'measurements.ostrel.view', 'ostrel result'],
+    ['m-anna-04', 'measurements.trevast.view', 'trevast result'],
+    ['m-anna-03', 'measurements.tirelo.view', 'tirelo result'],
+  ] as const;
+  for (const [locale, lang] of LANGUAGES) {
+    it(`the measurement list and the result views have no serious findings (${lang})`, async () => {
+      const page = await openApp(harness, { locale });
+      await logInThroughForm(page, 'anna@example.com', 'secret-pass-1');
+      await byTestId(page, 'app.tabs.MeasurementStack').click(WAIT);
+      await byTestId(page, 'measurements.list.row.m-anna-01').waitFor(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `measurement list (${lang})`);
+
+      for (const [id, shown, label] of RESULTS) {
+        await byTestId(page, `measurements.list.row.${id}`).click(WAIT);
+        await byTestId(page, shown).waitFor(WAIT);
+        await settle(page);
+        await expectNoSeriousAxeFindings(page, `${label} (${lang})`);
+        await byTestId(page, 'measurements.result.header.back').click();
+        await byTestId(page, 'measurements.result').waitFor({ state: 'detached', ...WAIT });
+      }
+      await page.context().close();
+    });
+  }
+});

@@ -1,6 +1,7 @@
 // Shipped faces: the brand typeface cannot ship, so DM Sans stands in for it.
 export const lightFont = 'DMSans_300Light';
-export const mediumFont = 'DMSans_500Medium';
+// The medium role is the regular face of the family.
+export const mediumFont = 'DMSans_400Regular';
 export const boldFont = 'DMSans_700Bold';
 
 export const theme = {

@@ -1,6 +1,11 @@
 import { useState } from 'react';
 
-import { useVerdict, type FieldReport } from 'account/inputs/fieldReport';
+import {
+  useFieldCheck,
+  useVerdict,
+  type FieldCheck,
+  type FieldReport,
+} from 'account/inputs/fieldReport';
 import { checkFirstname } from 'account/inputs/fieldRules';
 import { FormTextInput, type FormTextInputProps } from 'ui/FormTextInput';
 
@@ -10,11 +15,23 @@ export type FirstnameInputProps = Omit<
 > & {
   onValidate: (report: FieldReport<string>) => void;
   initialValue?: string | null;
+  fieldCheck?: (check: FieldCheck<string> | null) => void;
 };
 
-export function FirstnameInput({ onValidate, initialValue, ...rest }: FirstnameInputProps) {
+export function FirstnameInput({
+  onValidate,
+  initialValue,
+  fieldCheck,
+  ...rest
+}: FirstnameInputProps) {
   const [value, setValue] = useState(initialValue ?? '');
   const { shown, judge } = useVerdict();
+  const check = () => {
+    const report = { value, valid: judge(checkFirstname(value)) };
+    onValidate(report);
+    return report;
+  };
+  useFieldCheck(fieldCheck, check);
   return (
     <FormTextInput
       testID="account.inputs.firstname"
@@ -22,7 +39,7 @@ export function FirstnameInput({ onValidate, initialValue, ...rest }: FirstnameI
       type="name"
       value={value}
       onChange={setValue}
-      onBlur={() => onValidate({ value, valid: judge(checkFirstname(value)) })}
+      onBlur={check}
       isValid={shown.valid}
       errorMessage={shown.errorMessage ?? undefined}
     />

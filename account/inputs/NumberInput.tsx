@@ -1,6 +1,11 @@
 import { useState } from 'react';
 
-import { useVerdict, type FieldReport } from 'account/inputs/fieldReport';
+import {
+  useFieldCheck,
+  useVerdict,
+  type FieldCheck,
+  type FieldReport,
+} from 'account/inputs/fieldReport';
 import { toNumber, type FieldVerdict } from 'account/inputs/fieldRules';
 import { getValueFromNumberInput } from 'core/util/format';
 import { FormTextInput, type FormTextInputProps } from 'ui/FormTextInput';
@@ -11,6 +16,7 @@ export type NumberInputProps = Omit<
 > & {
   onValidate: (report: FieldReport<number | null>) => void;
   initialValue?: number | null;
+  fieldCheck?: (check: FieldCheck<number | null> | null) => void;
 };
 
 type Props = NumberInputProps & {
@@ -19,15 +25,17 @@ type Props = NumberInputProps & {
 };
 
 /** The decimal field under the height and weight inputs. */
-export function NumberInput({ onValidate, initialValue, unit, check, ...rest }: Props) {
+export function NumberInput({ onValidate, initialValue, unit, check, fieldCheck, ...rest }: Props) {
   // A text only while a decimal mark is being typed ("72."), else a number or empty.
   const [value, setValue] = useState<number | string | null>(initialValue ?? null);
   const { shown, judge } = useVerdict();
   const onChange = (text: string) => setValue(getValueFromNumberInput(text));
   const onBlur = () => {
-    const valid = judge(check(value));
-    onValidate({ value: toNumber(value), valid });
+    const report = { value: toNumber(value), valid: judge(check(value)) };
+    onValidate(report);
+    return report;
   };
+  useFieldCheck(fieldCheck, onBlur);
   return (
     <FormTextInput
       {...rest}

@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PostcodeCountry } from 'account/inputs/countries';
 import { CountryPicker } from 'account/inputs/CountryPicker';
-import { useVerdict, type FieldReport } from 'account/inputs/fieldReport';
+import {
+  useFieldCheck,
+  useVerdict,
+  type FieldCheck,
+  type FieldReport,
+} from 'account/inputs/fieldReport';
 import { checkPostcode } from 'account/inputs/fieldRules';
 import { t } from 'core/i18n';
 import { Button } from 'ui/Button';
@@ -13,13 +18,22 @@ export type PostcodeInputProps = {
   onValidate: (report: FieldReport<string>) => void;
   initialValue?: string | null;
   label?: string;
+  fieldCheck?: (check: FieldCheck<string> | null) => void;
 };
 
-export function PostcodeInput({ onValidate, initialValue, label }: PostcodeInputProps) {
+export function PostcodeInput({ onValidate, initialValue, label, fieldCheck }: PostcodeInputProps) {
   const [country, setCountry] = useState<PostcodeCountry | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [value, setValue] = useState(initialValue ?? '');
   const { shown, judge } = useVerdict();
+  // Without a country nothing can be typed, so there is nothing to check.
+  const check = () => {
+    if (!country) return null;
+    const report = { value, valid: judge(checkPostcode(value, country)) };
+    onValidate(report);
+    return report;
+  };
+  useFieldCheck(fieldCheck, check);
 
   if (!country) {
     return (
@@ -48,7 +62,7 @@ export function PostcodeInput({ onValidate, initialValue, label }: PostcodeInput
       placeholder={label}
       value={value}
       onChange={setValue}
-      onBlur={() => onValidate({ value, valid: judge(checkPostcode(value, country)) })}
+      onBlur={check}
       isValid={shown.valid}
       errorMessage={shown.errorMessage ?? undefined}
     />

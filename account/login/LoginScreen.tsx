@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { checkQueloSignupStatus, type QueloEmailField } from 'account/login/checkQueloSignupStatus';
@@ -7,20 +7,24 @@ import { LoginPanel } from 'account/login/LoginPanel';
 import { passwordResetUrl, submitLogin } from 'account/login/loginActions';
 import type { ProviderBusy } from 'account/login/LoginForm';
 import { NuvelaWelcomeModal } from 'account/login/NuvelaWelcomeModal';
-import { OnboardingSlideshow } from 'account/login/OnboardingSlideshow';
 import {
   leftProvider,
   loginWithApple,
   loginWithFacebook,
   loginWithGoogle,
 } from 'account/login/providerLogins';
+import { loadSlideshow } from 'account/login/loadSlideshow';
 import { sessionLogin } from 'account/login/sessionLogin';
 import { onboardingData, prepareLoginAnimations } from 'account/onboarding/onboardingHelpers';
 import type { AuthStackParamList } from 'core/navigation/types';
-import { getCurrentLocaleLong, getCurrentLocaleShort } from 'core/i18n';
+import { getCurrentLocaleLong, getCurrentLocaleShort, t } from 'core/i18n';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { openLink } from 'core/util/openLink';
 import { analytics } from 'platform/analytics';
+
+const OnboardingSlideshow = lazy(() =>
+  loadSlideshow().then((m) => ({ default: m.OnboardingSlideshow })),
+);
 
 type Props = StackScreenProps<AuthStackParamList, 'LoginScreen'>;
 
@@ -99,10 +103,13 @@ export function LoginScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="account.login.screen">
-      <OnboardingSlideshow
-        slides={onboardingData[getCurrentLocaleShort() === 'de' ? 'de' : 'en']}
-        showOverlay={!showLoginPage}
-      />
+      <Suspense fallback={null}>
+        <OnboardingSlideshow
+          slides={onboardingData[getCurrentLocaleShort() === 'de' ? 'de' : 'en']}
+          motivation={t('signup_motivation')}
+          showOverlay={!showLoginPage}
+        />
+      </Suspense>
       <Animated.View pointerEvents="none" style={[styles.dark, { opacity }]} />
       <LoginPanel
         x={x}

@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OnboardingSlide } from 'account/onboarding/onboardingHelpers';
 import { Logo } from 'ui/Logo';
-import { t } from 'core/i18n';
 import { AppText } from 'ui/AppText';
 import { InertView } from 'ui/InertView';
 import { theme } from 'ui/theme';
@@ -19,10 +18,19 @@ const START_LAYER_MS = 2000;
 const SLIDE_COLORS = ['#96CDFF', '#6FA3FF', '#3877FF', '#002FFF'];
 const BAND = ['rgba(255,255,255,0)', theme.white, theme.white] as const;
 
-export type OnboardingSlideshowProps = { slides: OnboardingSlide[]; showOverlay?: boolean };
+export type OnboardingSlideshowProps = {
+  slides: OnboardingSlide[];
+  /** The start layer's text, translated by the caller so that this chunk needs no string tables. */
+  motivation: string;
+  showOverlay?: boolean;
+};
 
 /** The looping background of the start page, with its start layer, texts and page dots. */
-export function OnboardingSlideshow({ slides, showOverlay = true }: OnboardingSlideshowProps) {
+export function OnboardingSlideshow({
+  slides,
+  motivation,
+  showOverlay = true,
+}: OnboardingSlideshowProps) {
   const { width, height } = useWindowDimensions();
   const [playing, setPlaying] = useState(false);
   const [startLayer] = useState(() => new Animated.Value(1));
@@ -91,7 +99,7 @@ export function OnboardingSlideshow({ slides, showOverlay = true }: OnboardingSl
       </SafeAreaView>
       <Animated.View pointerEvents="none" style={[styles.startLayer, { opacity: startLayer }]}>
         <AppText weight="bold" lightText style={styles.motivation}>
-          {t('signup_motivation')}
+          {motivation}
         </AppText>
       </Animated.View>
     </GestureHandlerRootView>

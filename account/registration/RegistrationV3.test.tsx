@@ -99,6 +99,18 @@ describe('RegistrationV3', () => {
     });
   });
 
+  it('signs up with the name on screen while its field still has the focus', async () => {
+    renderRegistration();
+    fireEvent.changeText(screen.getByTestId('account.registration.firstname'), 'Ben');
+    fireEvent.changeText(screen.getByTestId('account.registration.email'), 'ben@example.com');
+    fireEvent.changeText(screen.getByTestId('account.registration.password'), '12345678');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account.registration.submit'));
+    });
+    await waitFor(() => expect(signups()).toHaveLength(1));
+    expect(signups()[0].body).toMatchObject({ firstname: 'Ben', email: 'ben@example.com' });
+  });
+
   it('on the quelo road sends the checked e-mail and shows the agreement line', async () => {
     renderRegistration({
       ...profile,

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { KeyboardAwareScroll } from 'ui/KeyboardAwareScroll';
 
+import type { FieldCheck } from 'account/inputs/fieldReport';
 import { FirstnameInput } from 'account/inputs/FirstnameInput';
 import { normaliseEmail } from 'account/login/checkQueloSignupStatus';
 import { afterCloseModal } from 'account/onboarding/onboardingHelpers';
@@ -48,12 +49,21 @@ export function RegistrationV3({ navigation, route }: Props) {
   const running = useRef(false);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
+  const firstnameCheck = useRef<FieldCheck<string> | null>(null);
 
-  const fields = () => ({ country: { valid: true }, firstname, email, password });
+  const fields = (first: RegistrationField) => ({
+    country: { valid: true },
+    firstname: first,
+    email,
+    password,
+  });
   const toLoginPage = () => navigation.navigate('LoginScreen', { loginPage: true });
 
   const signUp = async () => {
-    const checked = validateRegistrationFields(fields());
+    // The name on screen counts, also while its field still has the focus.
+    const report = firstnameCheck.current?.();
+    const first = report ? { value: report.value, valid: report.valid, error: null } : firstname;
+    const checked = validateRegistrationFields(fields(first));
     setEmail(checked.email);
     log('registration_button');
     if (!checked.passed || busy || running.current) return;
@@ -66,7 +76,7 @@ export function RegistrationV3({ navigation, route }: Props) {
         tospp: true,
         acceptNewsletter: newsletter,
         email: givenEmail ?? normaliseEmail(email.value),
-        firstname: firstname.value ?? '',
+        firstname: first.value ?? '',
         postcode: DEFAULT_POSTCODE,
         countrycode: DEFAULT_COUNTRY_CODE,
         password: password.value ?? '',
@@ -97,6 +107,9 @@ export function RegistrationV3({ navigation, route }: Props) {
             log('registration_firstname_done');
             setFirstname({ value, valid, error: null });
           }}
+          fieldCheck={(check) => {
+            firstnameCheck.current = check;
+          }}
           testID="account.registration.firstname"
         />
         {givenEmail ? null : (
@@ -111,7 +124,7 @@ export function RegistrationV3({ navigation, route }: Props) {
             blurOnSubmit={false}
             onSubmitEditing={() => {
               log('registration_email_done');
-              setEmail(validateRegistrationFields(fields(), { email: true }).email);
+              setEmail(validateRegistrationFields(fields(firstname), { email: true }).email);
               passwordRef.current?.focus();
             }}
             testID="account.registration.email"

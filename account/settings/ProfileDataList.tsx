@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { DisableAccountModal } from 'account/settings/DisableAccountModal';
 import { ProfileEditModal } from 'account/settings/ProfileEditModal';
 import { profileRows, type EditableField, type ProfileRow } from 'account/settings/profileFields';
+import type { FieldCheck } from 'account/inputs/fieldReport';
 import { ProfileFieldInput, type FieldReport } from 'account/settings/profileInputs';
 import {
   findNewerHealthWeight,
@@ -15,6 +16,14 @@ import { localeDateFormat, t } from 'core/i18n';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import type { UserRecord } from 'core/store/user';
 
+const withField = (record: UserRecord, field: EditableField, value: unknown): UserRecord => ({
+  ...record,
+  [field]: field === 'target' ? [value] : value,
+});
+
+/** A change that could not be saved: its card opens again with it once the notice is read. */
+type Draft = { row: ProfileRow; edit: UserRecord };
+
 export function ProfileDataList({ user }: { user: UserRecord }) {
   const dispatch = useAppDispatch();
   const healthStoreEnabled = useAppSelector(
@@ -25,6 +34,10 @@ export function ProfileDataList({ user }: { user: UserRecord }) {
   const [showEdit, setShowEdit] = useState(false);
   const [showDelete, setShowDelete] = useState(false);
   const [healthWeight, setHealthWeight] = useState<number | null>(null);
+  const [draft, setDraft] = useState<Draft | null>(null);
+  const [cardHidden, setCardHidden] = useState(true);
+  const messageDue = useAppSelector((s) => s.error.showImportantModal);
+  const fieldCheck = useRef<FieldCheck<unknown> | null>(null);
   const loading = useRef(false);
   // The record this list stored itself: storing it must not start another reload.
   const ownRecord = useRef<UserRecord | null>(null);
@@ -64,6 +77,20 @@ export function ProfileDataList({ user }: { user: UserRecord }) {
     setShowEdit(false);
   };
 
+  const open = useCallback((row: ProfileRow, start: UserRecord) => {
+    setEditCopy({ ...start });
+    setSelected(row);
+    setShowEdit(true);
+    setCardHidden(false);
+  }, []);
+
+  // The card of a failed save opens again with the typed value once the notice has gone.
+  useEffect(() => {
+    if (!draft || !cardHidden || messageDue) return;
+    setDraft(null);
+    open(draft.row, draft.edit);
+  }, [draft, cardHidden, messageDue, open]);
+
   const save = async (
     edit: UserRecord,
     setSaving: (saving: boolean) => void,
@@ -74,21 +101,18 @@ export function ProfileDataList({ user }: { user: UserRecord }) {
       setResult?.('saved');
       void checkHealthWeight();
     }
-    if (outcome === 'failed') setResult?.('failed');
+    if (outcome === 'failed') {
+      setResult?.('failed');
+      if (selected) setDraft({ row: selected, edit });
+    }
     endEditing();
-  };
-
-  const open = (row: ProfileRow) => {
-    setEditCopy({ ...user });
-    setSelected(row);
-    setShowEdit(true);
   };
 
   const onValidate =
     (field: EditableField) =>
     ({ value, valid }: FieldReport) => {
       if (!valid) return;
-      setEditCopy((copy) => ({ ...copy, [field]: field === 'target' ? [value] : value }));
+      setEditCopy((copy) => withField(copy, field, value));
     };
 
   const field = selected?.field as EditableField | undefined;
@@ -102,7 +126,7 @@ export function ProfileDataList({ user }: { user: UserRecord }) {
           testID={`account.profile.${row.field}`}
           title={t(row.title)}
           value={row.value}
-          onPress={row.editable ? () => open(row) : undefined}
+          onPress={row.editable ? () => open(row, user) : undefined}
         />
       ))}
       <SettingsListItem
@@ -130,14 +154,26 @@ export function ProfileDataList({ user }: { user: UserRecord }) {
         isVisible={showEdit && !androidBirthday}
         isIOSBirthday={Platform.OS === 'ios' && field === 'birthday'}
         onDismiss={endEditing}
-        onConfirm={(setSaving, setResult) => void save(editCopy, setSaving, setResult)}
+        onHidden={() => setCardHidden(true)}
+        onConfirm={(setSaving, setResult) => {
+          // The value on screen counts, also when the field still has the focus.
+          const report = fieldCheck.current?.() ?? null;
+          // An invalid value keeps the card open with the field's error.
+          if (report && !report.valid) return;
+          const edit = report && field ? withField(editCopy, field, report.value) : editCopy;
+          void save(edit, setSaving, setResult);
+        }}
       >
         {field ? (
           <ProfileFieldInput
             field={field}
-            user={user}
-            healthWeight={healthWeight}
+            user={editCopy}
+            // A weight typed before a failed save wins over the health store's.
+            healthWeight={editCopy.weight === user.weight ? healthWeight : null}
             onValidate={onValidate(field)}
+            fieldCheck={(check) => {
+              fieldCheck.current = check;
+            }}
           />
         ) : null}
       </ProfileEditModal>

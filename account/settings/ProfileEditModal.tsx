@@ -19,6 +19,8 @@ export type ProfileEditModalProps = {
     setResult: (result: 'saved' | 'failed') => void,
   ) => void;
   onDismiss: () => void;
+  /** Called once the card has finished hiding, for whatever reason. */
+  onHidden?: () => void;
   children: ReactNode;
   isIOSBirthday?: boolean;
 };
@@ -28,6 +30,7 @@ export function ProfileEditModal({
   isVisible,
   onConfirm,
   onDismiss,
+  onHidden,
   children,
   isIOSBirthday = false,
 }: ProfileEditModalProps) {
@@ -45,7 +48,10 @@ export function ProfileEditModal({
       setIsVisible={(visible) => {
         if (!visible) onDismiss();
       }}
-      onModalHide={() => setState('editing')}
+      onModalHide={() => {
+        setState('editing');
+        onHidden?.();
+      }}
       modalStyle={[commonStyles.modalCard, isIOSBirthday && styles.fullWidth]}
     >
       <AppText weight="bold" fitOneLine style={styles.header}>

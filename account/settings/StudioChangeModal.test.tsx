@@ -132,6 +132,17 @@ describe('StudioChangeModal', () => {
     }
   });
 
+  it('takes a pasted code where there is no camera', async () => {
+    renderWithStore(<Host />);
+    const field = await screen.findByTestId('account.studioChange.scanner.text');
+    fireEvent.changeText(field, ` ${api()}/scope/add-user?scope=studio-sued `);
+    fireEvent.press(screen.getByTestId('account.studioChange.scanner.use'));
+    await screen.findByTestId('account.studioChange.success');
+    expect(servers.current.state.users.get('u-anna')?.scope?.at(-1)).toEqual({
+      name: 'Studio Süd',
+    });
+  });
+
   it('keeps the scanner when the server refuses the link, and handles one code at a time', async () => {
     renderWithStore(<Host />);
     await screen.findByTestId('account.studioChange.scanner');

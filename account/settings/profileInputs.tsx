@@ -7,6 +7,7 @@ import { HeightInput } from 'account/inputs/HeightInput';
 import { PostcodeInput } from 'account/inputs/PostcodeInput';
 import { TargetInput } from 'account/inputs/TargetInput';
 import { WeightInput } from 'account/inputs/WeightInput';
+import type { FieldCheck } from 'account/inputs/fieldReport';
 import type { EditableField } from 'account/settings/profileFields';
 import { t } from 'core/i18n';
 import type { UserRecord } from 'core/store/user';
@@ -23,13 +24,17 @@ export function ProfileFieldInput({
   healthWeight,
   onValidate,
   onDismiss,
+  fieldCheck,
 }: {
   field: EditableField;
   user: UserRecord;
   healthWeight: number | null;
   onValidate: (report: FieldReport) => void;
   onDismiss?: () => void;
+  /** Receives the check of the fields that are checked when left (text and number fields). */
+  fieldCheck?: (check: FieldCheck<unknown> | null) => void;
 }) {
+  const check = fieldCheck;
   switch (field) {
     case 'firstname':
       return (
@@ -37,6 +42,7 @@ export function ProfileFieldInput({
           placeholder={t('firstname')}
           initialValue={user.firstname}
           onValidate={onValidate}
+          fieldCheck={check}
         />
       );
     case 'gender':
@@ -51,7 +57,12 @@ export function ProfileFieldInput({
       );
     case 'height':
       return (
-        <HeightInput placeholder={t('height')} initialValue={user.height} onValidate={onValidate} />
+        <HeightInput
+          placeholder={t('height')}
+          initialValue={user.height}
+          onValidate={onValidate}
+          fieldCheck={check}
+        />
       );
     case 'weight':
       return (
@@ -59,13 +70,19 @@ export function ProfileFieldInput({
           placeholder={t('weight')}
           initialValue={healthWeight ?? user.weight}
           onValidate={onValidate}
+          fieldCheck={check}
         />
       );
     case 'target':
       return <TargetInput initialValue={user.target} onValidate={onValidate} />;
     case 'postcode':
       return (
-        <PostcodeInput label={t('postcode')} initialValue={user.postcode} onValidate={onValidate} />
+        <PostcodeInput
+          label={t('postcode')}
+          initialValue={user.postcode}
+          onValidate={onValidate}
+          fieldCheck={check}
+        />
       );
   }
 }

@@ -12,7 +12,7 @@ import { getFullPrivacyPolicyLink } from 'core/util/appUtils';
 import { openLink } from 'core/util/openLink';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
-import { hasIcon, Icon } from 'ui/Icon';
+import { Icon } from 'ui/Icon';
 import { mediumFont, theme } from 'ui/theme';
 
 const ICONS: Record<ModalType, { name: string; color: string }> = {
@@ -20,14 +20,6 @@ const ICONS: Record<ModalType, { name: string; color: string }> = {
   [ModalTypes.INFO]: { name: 'attention', color: theme.infoColor },
   [ModalTypes.SUCCESS]: { name: 'check', color: theme.successColor },
 };
-
-function CopyMark() {
-  if (hasIcon('content-copy')) {
-    return <Icon name="content-copy" size={20} color={theme.primaryButtonColor} />;
-  }
-  // The icon set has no copy drawing yet: a plain framed mark stands in.
-  return <View style={styles.copyMark} />;
-}
 
 /** Whether the card shows, given the last value and the two slice flags. */
 export function nextCardVisible(
@@ -160,7 +152,7 @@ export function GlobalModalHost() {
                 flat
                 testID="messages.card.copyDetails"
                 accessibilityLabel={t('copy_details')}
-                icon={<CopyMark />}
+                icon={<Icon name="content-copy" size={20} color={theme.primaryButtonColor} />}
                 onPress={() => {
                   Clipboard.setStringAsync(s.details ?? '').catch(() => {});
                 }}
@@ -183,13 +175,6 @@ const styles = StyleSheet.create({
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   icon: { marginRight: 10 },
-  copyMark: {
-    width: 16,
-    height: 18,
-    borderWidth: 2,
-    borderRadius: 3,
-    borderColor: theme.primaryButtonColor,
-  },
   header: { fontSize: 20, flexShrink: 1, color: theme.primaryDarkTextColor },
   body: { fontSize: 15, color: theme.primaryDarkTextColor },
   legalBody: { maxHeight: 320 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -147,6 +147,8 @@ describe('GlobalModalHost', () => {
     expect(screen.queryByTestId('messages.card.detailsPanel')).toBeNull();
     fireEvent.press(await screen.findByTestId('messages.card.details'));
     expect(screen.getByTestId('messages.card.detailsPanel')).toBeTruthy();
+    const copy = screen.getByRole('button', { name: t('copy_details') });
+    expect(within(copy).getByTestId('icon.content-copy')).toBeTruthy();
   });
 
   it('the forced update opens the store page and is back at once after confirming', async () => {

@@ -174,14 +174,14 @@ describe('MeasurementResult', () => {
     await screen.findByTestId('stub.view');
     const limits = { regenerativeMin: 95, regenerativeMax: 120, basicExtensiveMax: 140 };
     await act(async () => lastContext?.onTrainingRangesUpdate(limits));
-    expect(lastContext?.payload.result?.trainingRanges).toEqual({
-      data: { trainingRanges: limits },
-    });
+    // The ranges not to train in stay as the server sent them.
+    const block = { data: { trainingRanges: limits, rangesNotRecommended: ['peakMax'] } };
+    expect(lastContext?.payload.result?.trainingRanges).toEqual(block);
     const cached = (await readCachedPayload({
       url: '/measurement/halvatec/result',
       _id: 'm-anna-05',
     })) as MeasurementResultPayload;
-    expect(cached.result?.trainingRanges).toEqual({ data: { trainingRanges: limits } });
+    expect(cached.result?.trainingRanges).toEqual(block);
     expect(cached.measurementInfo?._id).toBe('m-anna-05');
   });
 

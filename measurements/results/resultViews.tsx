@@ -5,9 +5,11 @@ import { FenmorcareResultView } from 'measurements/results/fenmor/FenmorcareResu
 import { FenmorneoResultView } from 'measurements/results/fenmor/FenmorneoResultView';
 import { FenmorResultView } from 'measurements/results/fenmor/FenmorResultView';
 import { GrendalResultView } from 'measurements/results/grendal/GrendalResultView';
+import { HalvatecResultView } from 'measurements/results/halvatec/HalvatecResultView';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
 import { NuvelaResultView } from 'measurements/results/nuvela/NuvelaResultView';
 import { OstrelResultView } from 'measurements/results/ostrel/OstrelResultView';
+import { QueloResultView } from 'measurements/results/quelo/QueloResultView';
 import { TireloResultView } from 'measurements/results/tirelo/TireloResultView';
 import { TrevastResultView } from 'measurements/results/trevast/TrevastResultView';
 
@@ -81,6 +83,23 @@ export const RESULT_VIEWS: Partial<Record<MeasurementTypeId, ResultViewFactory>>
   ),
   grendal: ({ payload }) => (
     <GrendalResultView user={payload.user} measurement={payload.measurement} />
+  ),
+  halvatec: ({ payload, onTrainingRangesUpdate }) => (
+    <HalvatecResultView
+      result={payload.result ?? {}}
+      recommendations={payload.recommendations}
+      measurementInfo={payload.measurementInfo}
+      onUpdate={onTrainingRangesUpdate}
+    />
+  ),
+  quelo: ({ payload, onReload, onScrollEndReached, isPreview }) => (
+    <QueloResultView
+      result={payload.result ?? {}}
+      measurementInfo={payload.measurementInfo}
+      onUpdate={() => void onReload()}
+      onScrollEndReached={onScrollEndReached}
+      isPreview={isPreview}
+    />
   ),
 };
 

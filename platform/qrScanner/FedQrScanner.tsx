@@ -1,21 +1,50 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { t } from 'core/i18n';
 import type { QrScannerProps } from 'platform/qrScanner/types';
+import { AppText } from 'ui/AppText';
+import { Button } from 'ui/Button';
+import { FormTextInput } from 'ui/FormTextInput';
+import { theme } from 'ui/theme';
 
-// The web build and the tests have no camera here: a test or the demo plays the scanned code.
+// The web build and the tests have no camera: the user pastes a code's text, or a test or the
+// demo plays the scanned code.
 const listeners = new Set<(text: string) => void>();
 
 export function QrScanner({ onScanned, active = true, style, testID }: QrScannerProps) {
+  const id = testID ?? 'platform.qrScanner';
+  const [text, setText] = useState('');
   useEffect(() => {
     if (!active) return undefined;
-    const listener = (text: string) => onScanned(text);
+    const listener = (scanned: string) => onScanned(scanned);
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   }, [active, onScanned]);
-  return <View testID={testID ?? 'platform.qrScanner'} style={style} />;
+  const code = text.trim();
+  return (
+    <View testID={id} style={[styles.frame, style]}>
+      <AppText style={styles.hint}>{t('qr_paste_hint')}</AppText>
+      <FormTextInput
+        testID={`${id}.text`}
+        label={t('qr_code_text')}
+        placeholder={t('qr_code_text')}
+        type="other"
+        value={text}
+        onChange={setText}
+        returnKeyType="go"
+        onSubmitEditing={() => (active && code ? onScanned(code) : undefined)}
+      />
+      <Button
+        testID={`${id}.use`}
+        title={t('use_code')}
+        disabled={!active || !code}
+        onPress={() => onScanned(code)}
+      />
+    </View>
+  );
 }
 
 export const simulatedQrScanner = {
@@ -35,3 +64,8 @@ if (typeof globalThis !== 'undefined') {
   (globalThis as { kandoroScanQrCode?: (text: string) => boolean }).kandoroScanQrCode =
     simulatedQrScanner.scan;
 }
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'center', gap: 12, padding: 12, backgroundColor: theme.white },
+  hint: { fontSize: 14, textAlign: 'center' },
+});

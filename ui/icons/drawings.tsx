@@ -48,6 +48,13 @@ export const iconDrawings = {
   'external-link': line('M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 01-1 1H5a1 1 0 01-1-1V7a1 1 0 011-1h5'),
   check: line('M5 12.5l4.5 4.5L19 7.5'),
   close: line('M6 6l12 12M18 6L6 18'),
+  // Two overlapping sheets: the back one shows only its top and left edges.
+  'content-copy': (c) => (
+    <G {...pen(c)}>
+      <Rect x={9} y={9} width={11} height={12} rx={2} />
+      <Path d="M15 9V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h3" />
+    </G>
+  ),
   correct: (c) => (
     <G {...pen(c)}>
       <Circle cx={12} cy={12} r={10} />

@@ -124,6 +124,14 @@ describe('the immune questionnaire', () => {
     for (let q = 0; q < 12; q++) confirm();
     await screen.findByTestId('measurements.questionnaire.done');
     const [values] = savedValues();
+    const [{ body }] = requestsTo(servers.current, '/api/measurement/tirelo/upsert');
+    expect(body).toMatchObject({
+      measurement: {
+        patientData: { weight: 61.5, height: 168, weeklyActivity: { hours: 3, minutes: 30 } },
+        type: 13,
+        userId: 'u-anna',
+      },
+    });
     expect(values).toHaveLength(12);
     expect(values.map((v) => v.answerId)).toEqual([0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
     expect(values.every((v) => v.expiration > Date.now())).toBe(true);

@@ -42,7 +42,7 @@ export function Trevast() {
   const [loading, setLoading] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const scroll = useRef<ScrollView>(null);
   useAddTabLock();
   useFocusEffect(useCallback(() => slideIn(), [slideIn]));

@@ -1,0 +1,50 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { I18nextProvider } from 'react-i18next';
+
+import { CrashBoundary } from 'app/CrashBoundary';
+import { KeyboardRoot } from 'app/KeyboardRoot';
+import { RootNavigator } from 'app/RootNavigator';
+import { useAppFonts } from 'app/useAppFonts';
+import { useNotificationRouting } from 'app/useNotificationRouting';
+import { startOfflineReplay } from 'core/api/offlineQueue';
+import { i18n } from 'core/i18n';
+import { CustomModal } from 'core/messages/CustomModal';
+import { GlobalModalHost } from 'core/messages/GlobalModalHost';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { ModalWrapperProvider } from 'ui/ModalWrapper';
+import { theme } from 'ui/theme';
+
+// Writes made offline in an earlier run go out once the saved state is back and the phone is online.
+startOfflineReplay();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: theme.backgroundColorWhite },
+};
+
+/** Everything after the splash; the web build fetches it while the splash shows. */
+export function AppShell() {
+  useAppFonts();
+  return (
+    <CrashBoundary>
+      <KeyboardRoot>
+        <NavigationRoot />
+      </KeyboardRoot>
+    </CrashBoundary>
+  );
+}
+
+function NavigationRoot() {
+  useNotificationRouting();
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <I18nextProvider i18n={i18n}>
+        {/* Dialogs of the UI kit give way to the message card like every other dialog. */}
+        <ModalWrapperProvider value={CustomModal}>
+          <RootNavigator />
+          <GlobalModalHost />
+        </ModalWrapperProvider>
+      </I18nextProvider>
+    </NavigationContainer>
+  );
+}
