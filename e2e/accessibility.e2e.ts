@@ -89,3 +89,29 @@ describe('accessibility of the scans tab', () => {
     });
   }
 });
+
+describe('accessibility of the hub', () => {
+  for (const [locale, lang] of LANGUAGES) {
+    it(`home screen and its info dialogs have no serious findings (${lang})`, async () => {
+      const page = await openApp(harness, { locale, session: { userId: 'u-anna' } });
+      await byTestId(page, 'hub.home.greeting').waitFor(WAIT);
+      await byTestId(page, 'hub.home.fitness.card.F1').waitFor(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `hub home (${lang})`);
+
+      for (const [opener, dialog] of [
+        ['hub.home.index.immun', 'hub.home.index.immun.modal'],
+        ['hub.home.nutrition.card.metabolism', 'hub.home.metabolismModal'],
+        ['hub.home.fitness.card.F1', 'hub.home.recommendationModal'],
+      ]) {
+        await byTestId(page, opener).click(WAIT);
+        await byTestId(page, dialog).waitFor(WAIT);
+        await settle(page);
+        await expectNoSeriousAxeFindings(page, `${dialog} (${lang})`);
+        await byTestId(page, `${dialog}.backdrop`).click({ position: { x: 5, y: 5 } });
+        await byTestId(page, dialog).waitFor({ state: 'detached', ...WAIT });
+      }
+      await page.context().close();
+    });
+  }
+});

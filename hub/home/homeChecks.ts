@@ -37,6 +37,8 @@ export async function forceTrainingPlanGeneration(): Promise<void> {
   if (!generated?.insertedId) return;
 
   const created = await selectPlan();
+  // A plan that arrives after a sign-out must not be left for the next user.
+  if (store.getState().auth.isSignedOut) return;
   const plan = created?.zenwel;
   store.dispatch(setZenwelTraining(plan ?? null));
 

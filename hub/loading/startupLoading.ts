@@ -1,7 +1,7 @@
 // The hub's start-up loading: independent chains that fill the slices the home screen and the
 // plan hub draw from.
 import { API_TYPES, apiCall } from 'core/api/apiCall';
-import { replayOfflineCalls, whenReplayIdle } from 'core/api/offlineQueue';
+import { pendingCalls, replayOfflineCalls, whenReplayIdle } from 'core/api/offlineQueue';
 import { getCurrentLocaleLong, getCurrentLocaleShort, t } from 'core/i18n';
 import { setError } from 'core/messages/messages';
 import {
@@ -44,9 +44,13 @@ import {
 } from 'core/store/zenwelTraining';
 import { uploadHealthData } from 'hub/loading/healthUpload';
 
+// An answer that arrives after a sign-out belongs to the user who left; the next must not get it.
+const signedOut = () => store.getState().auth.isSignedOut;
+
 /** Step 1: the user record; an empty answer while signed in means the session is unusable. */
 export async function loadUserRecord(wasSignedOut: boolean): Promise<void> {
   const user = await apiCall<UserRecord>({ url: '/user-info' });
+  if (!wasSignedOut && signedOut()) return;
   if (user) {
     store.dispatch(setUser(user));
     return;
@@ -90,18 +94,23 @@ export async function loadZenwelPlans(): Promise<void> {
   const advancedWarmup = await warmup(true);
   const beginnerWarmup = await warmup(false);
 
+  if (signedOut()) return;
   const { dispatch } = store;
+  // Writes still waiting (offline) are already in the local plans, which the server's copy lacks.
+  const keepLocalPlans = pendingCalls().length > 0;
   // A failed request keeps what an earlier run stored.
   if (trainingTexts) {
     dispatch(setZenwelTrainingDescriptionTexts(trainingTexts.desc ?? null));
     dispatch(setZenwelTrainingDetailTexts(trainingTexts.details ?? null));
   }
-  dispatch(setZenwelTraining(training?.zenwel ?? null));
-  dispatch(setZenwelRegeneration(regeneration?.zenwel ?? null));
+  if (!keepLocalPlans) {
+    dispatch(setZenwelTraining(training?.zenwel ?? null));
+    dispatch(setZenwelRegeneration(regeneration?.zenwel ?? null));
+  }
   if (regenerationTexts) {
     dispatch(setZenwelRegenDescTexts((regenerationTexts.desc ?? null) as RegenerationDescriptions));
   }
-  dispatch(setZenwelNutrition(nutrition?.zenwel ?? null));
+  if (!keepLocalPlans) dispatch(setZenwelNutrition(nutrition?.zenwel ?? null));
   if (homeWorkoutTexts) {
     dispatch(setZenwelTrainingHomeWorkoutDescriptionTexts(homeWorkoutTexts.desc ?? null));
   }
@@ -126,6 +135,7 @@ export async function loadBaseActivities(): Promise<void> {
     });
   const work = await load('WORK');
   const freeTime = await load('FREE_TIME');
+  if (signedOut()) return;
   store.dispatch(setWorkTypes(work ?? []));
   store.dispatch(setFreeTimeActivityTypes(freeTime ?? []));
 }
@@ -147,7 +157,7 @@ export async function loadRecipeCategories(): Promise<void> {
     data: { locale: getCurrentLocaleShort() },
     apiType: API_TYPES.foodApi,
   });
-  if (Array.isArray(categories)) {
+  if (Array.isArray(categories) && !signedOut()) {
     store.dispatch(setFoodCategories(sortCategories(categories as FoodCategory[])));
   }
 }
@@ -159,7 +169,7 @@ export async function loadRecipeFilters(): Promise<void> {
     data: { locale: getCurrentLocaleShort() },
     apiType: API_TYPES.foodApi,
   });
-  if (filters) store.dispatch(setFoodFilters(filters));
+  if (filters && !signedOut()) store.dispatch(setFoodFilters(filters));
 }
 
 export type MountSnapshot = {
@@ -192,7 +202,7 @@ export async function loadRecommendations(snapshot: MountSnapshot): Promise<void
     // A refused or failed health upload must not hold back the recommendations.
     await uploadHealthData(snapshot.user, snapshot.calorieConfig).catch(() => undefined);
   }
-  if (recommendations) store.dispatch(setZenwelRecommendations(recommendations));
+  if (recommendations && !signedOut()) store.dispatch(setZenwelRecommendations(recommendations));
 }
 
 /** Step 7: the indices; resolves when the request has ended, whatever its answer. */
@@ -202,5 +212,5 @@ export async function loadIndices(): Promise<void> {
     apiType: API_TYPES.measurementApi,
     showErrors: false,
   });
-  if (indices) store.dispatch(setZenwelIndices(indices));
+  if (indices && !signedOut()) store.dispatch(setZenwelIndices(indices));
 }

@@ -4,7 +4,12 @@ import { forgetHealthStoreAccess } from 'core/health/healthStoreAccess';
 import { store } from 'core/store/store';
 import { setGoogleFitEnabled } from 'core/store/healthKit';
 import { insertInCallQueue } from 'core/store/offlineCallQueue';
-import { setZenwelTrainingDescriptionTexts } from 'core/store/zenwelTraining';
+import { initialZenwelRecommendationsState } from 'core/store/zenwelRecommendations';
+import {
+  initialTrainingPlan,
+  setZenwelTraining,
+  setZenwelTrainingDescriptionTexts,
+} from 'core/store/zenwelTraining';
 import { SAMPLE_RECOMMENDATIONS } from 'fixtures/server/routes/plans';
 import { useStartupLoading } from 'hub/loading/useStartupLoading';
 import { receivedHealthScans } from 'fixtures/server/routes/health';
@@ -181,6 +186,65 @@ describe('hub start-up loading', () => {
       sent.indexOf('/api/zenwel/training/select'),
     );
     expect(store.getState().zenwelTraining.offlineCallQueue).toEqual([]);
+  });
+
+  it('keeps the local plans while offline writes still wait, over the saved server copy', async () => {
+    signInAs(servers.current);
+    const first = renderWithStore(<Hub />);
+    await waitFor(() =>
+      expect(store.getState().zenwelTraining.warmupUnits.SMALLER_2_YEARS).toBeTruthy(),
+    );
+    first.unmount();
+
+    const plan = store.getState().zenwelTraining.zenwelTraining;
+    const doneOffline = { ...plan.targets.strengthList[1], doneDate: 1767100000000 };
+    store.dispatch({ type: 'RESET_ZENWEL_TRAINING' });
+    store.dispatch(
+      setZenwelTraining({
+        ...plan,
+        targets: { ...plan.targets, strengthList: [plan.targets.strengthList[0], doneOffline] },
+      }),
+    );
+    store.dispatch(
+      insertInCallQueue({
+        apiCall: {
+          url: '/zenwel/training/target/upsert',
+          data: { _id: 'tp-anna', unit: doneOffline },
+        },
+      }),
+    );
+    setConnected(false);
+    renderWithStore(<Hub />);
+    await waitFor(() =>
+      expect(store.getState().zenwelTraining.warmupUnits.SMALLER_2_YEARS).toBeTruthy(),
+    );
+    expect(store.getState().zenwelTraining.zenwelTraining.targets.strengthList[1].doneDate).toBe(
+      1767100000000,
+    );
+    expect(store.getState().zenwelTraining.offlineCallQueue).toHaveLength(1);
+  });
+
+  it('leaves nothing of the user behind who signed out while the hub loaded', async () => {
+    signInAs(servers.current);
+    servers.current.fault({ path: '/api/zenwel/training/select', delayMs: 200 });
+    servers.current.fault({ path: '/measurement-api/recommendations', delayMs: 200 });
+    renderWithStore(<Hub />);
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/api/zenwel/training/select')).toHaveLength(1),
+    );
+    act(() => {
+      store.dispatch({ type: 'HARD_RESET_ALL' });
+    });
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/api/zenwel/training/warmup')).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
+    const state = store.getState();
+    expect(state.zenwelTraining.zenwelTraining).toEqual(initialTrainingPlan);
+    expect(state.zenwelRecommendations.zenwelRecommendations).toEqual(
+      initialZenwelRecommendationsState.zenwelRecommendations,
+    );
+    expect(state.user.user).toBeNull();
   });
 
   it('keeps the texts already saved when their request fails', async () => {
