@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
+import { inertWhenBlurred } from 'core/navigation/InertWhenBlurred';
 import { navigationRef } from 'core/navigation/navigationRef';
 import type { AppTabParamList } from 'core/navigation/types';
 import { useSignedInLinks, type LinkNavigation } from 'app/useSignedInLinks';
@@ -18,7 +17,6 @@ import { AddActivityStack } from 'measurements/AddActivityStack';
 import { MeasurementStack } from 'measurements/MeasurementStack';
 import { analytics } from 'platform/analytics';
 import { Icon } from 'ui/Icon';
-import { InertView } from 'ui/InertView';
 import { theme } from 'ui/theme';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
@@ -47,20 +45,6 @@ const linkNavigation: LinkNavigation = {
   navigate: (name, params) => navigationRef.navigate('App', { screen: name, params }),
 };
 
-// A tab left in the background stays drawn in a browser: keep the focus and screen readers out.
-function InertWhenBlurred({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return (
-    <InertView inert={!focused} style={styles.fill}>
-      {children}
-    </InertView>
-  );
-}
-
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <InertWhenBlurred>{children}</InertWhenBlurred>
-);
-
 export function AppTabs() {
   const statusBarColor = useAppSelector((s) => s.ui.statusBarColor);
   useSignedInLinks(linkNavigation);
@@ -68,7 +52,7 @@ export function AppTabs() {
   return (
     <View style={[styles.frame, { backgroundColor: statusBarColor }]}>
       <Tab.Navigator
-        screenLayout={screenLayout}
+        screenLayout={inertWhenBlurred}
         screenOptions={({ route, navigation }) => ({
           headerShown: false,
           // A tab left stays mounted behind the shown one; hidden, its controls leave the focus order.
@@ -113,6 +97,5 @@ export function AppTabs() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  fill: { flex: 1 },
   hiddenScene: { display: 'none' },
 });

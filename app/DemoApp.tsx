@@ -6,10 +6,11 @@ import { CustomModal } from 'core/messages/CustomModal';
 import { GlobalModalHost } from 'core/messages/GlobalModalHost';
 import { store } from 'core/store/store';
 import { ResultKitDemo } from 'measurements/results/kit/demo/ResultKitDemo';
+import { SignUpPreviewsDemo } from 'app/SignUpPreviewsDemo';
 import { ModalWrapperProvider } from 'ui/ModalWrapper';
 
 // The pages that show a kit on its own, by the value of the web address's "demo" parameter.
-const DEMOS = { 'result-kit': ResultKitDemo };
+const DEMOS = { 'result-kit': ResultKitDemo, 'signup-previews': SignUpPreviewsDemo };
 export type DemoName = keyof typeof DEMOS;
 
 export const isDemoName = (name: string | null): name is DemoName =>

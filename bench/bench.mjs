@@ -1,5 +1,6 @@
 // Prints the web build's JS weight and its start-up times in headless Chromium (median of runs),
 // side by side with a blank Expo app with two tabs built from bench/blankApp.
+import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -134,3 +135,11 @@ console.log(
 console.log(
   `Navigation start → first screen after the splash: ${median(firstScreen).toFixed(0)} ms (median of ${RUNS}; includes the 2.5 s splash)`,
 );
+
+// The statistic cards' conversions and bucketing run under the app's own transforms, in Jest.
+const cards = spawnSync(
+  process.execPath,
+  [path.resolve('node_modules/jest/bin/jest.js'), '-c', 'bench/jest.config.js'],
+  { stdio: 'inherit' },
+);
+if (cards.status !== 0) process.exitCode = cards.status ?? 1;

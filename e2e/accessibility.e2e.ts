@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { seedMeasurements } from 'fixtures/server/routes/measurements';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { logInThroughForm, walkToEmailSignUp } from './support/signUpRoad';
@@ -151,6 +152,64 @@ describe('accessibility of the add tab', () => {
       await byTestId(page, 'measurements.addWeight.confirm').click();
       await settle(page);
       await expectNoSeriousAxeFindings(page, `weight dialog (${lang})`);
+      await page.context().close();
+    });
+  }
+});
+
+describe('accessibility of the questionnaires', () => {
+  for (const [locale, lang] of LANGUAGES) {
+    it(`mobility, lifestyle and immune questions and their done screen have no serious findings (${lang})`, async () => {
+      // With no measurements the scans tab offers the three questionnaires.
+      seedMeasurements(harness.servers.state, [], { replace: true });
+      const page = await openApp(harness, { locale });
+      await logInThroughForm(page, 'anna@example.com', 'secret-pass-1');
+      const startFromScans = async (name: string) => {
+        await byTestId(page, 'app.tabs.MeasurementStack').click(WAIT);
+        await byTestId(page, `measurements.list.start.${name}`).click(WAIT);
+      };
+
+      await startFromScans('trevast');
+      await byTestId(page, 'measurements.trevast.notice.ok').waitFor(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `trevast notice (${lang})`);
+      await byTestId(page, 'measurements.trevast.notice.ok').click();
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `trevast question (${lang})`);
+      for (let q = 0; q < 8; q++) {
+        await byTestId(page, `measurements.trevast.page.${q}.answer.1`).click(WAIT);
+      }
+      await byTestId(page, 'measurements.questionnaire.done.result').waitFor(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `trevast done (${lang})`);
+      await byTestId(page, 'ui.header.back').filter({ visible: true }).click();
+
+      await startFromScans('nuvela');
+      await byTestId(page, 'measurements.nuvela.test.healthBehaviour').waitFor(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `nuvela chooser (${lang})`);
+      await byTestId(page, 'measurements.nuvela.test.healthBehaviour').click();
+      await byTestId(page, 'measurements.nuvela2.materials.ok').click(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `nuvela number question (${lang})`);
+      const field = byTestId(page, 'measurements.questionnaire.number.0');
+      await field.fill('3');
+      await field.blur();
+      await byTestId(page, 'measurements.nuvela2.confirm').click();
+      await byTestId(page, 'measurements.questionnaire.slider').waitFor(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `nuvela choice question (${lang})`);
+      await byTestId(page, 'ui.header.back').filter({ visible: true }).click();
+
+      await startFromScans('tirelo');
+      const tirelo = byTestId(page, 'measurements.tirelo');
+      await tirelo.locator('[data-testid="measurements.questionnaire.slider"]').waitFor(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `tirelo slider question (${lang})`);
+      await tirelo.locator('[data-testid="measurements.questionnaire.forward"]').click();
+      await byTestId(page, 'measurements.tirelo.answer.1').waitFor(WAIT);
+      await settle(page);
+      await expectNoSeriousAxeFindings(page, `tirelo button question (${lang})`);
       await page.context().close();
     });
   }

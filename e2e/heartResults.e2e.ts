@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
 
 const harness = startHarness();
 const WAIT = { timeout: 20000 };
+// The result screen alone: the tab navigator keeps the hub tab mounted and hidden behind it.
+const RESULT_SCREEN = { include: '[data-testid="measurements.result"]' };
 
 async function openRow(page: import('playwright-core').Page, id: string) {
   // The list asks for the signed-in user's measurements: wait until the hub has loaded the user.
@@ -49,6 +52,7 @@ describe('heart and quelo results', () => {
       WAIT,
     );
     await page.screenshot({ path: '/tmp/quelo-heart.png' });
+    await expectNoSeriousAxeFindings(page, 'quelo heart page', RESULT_SCREEN);
 
     const max = byTestId(page, 'measurements.quelo.maxHeartRate');
     await max.fill('180');
@@ -66,11 +70,13 @@ describe('heart and quelo results', () => {
     await pageShown(page, 'measurements.quelo.body');
     await byTestId(page, 'measurements.quelo.bodyAnalysis.legend').waitFor(WAIT);
     await page.screenshot({ path: '/tmp/quelo-body.png' });
+    await expectNoSeriousAxeFindings(page, 'quelo body page', RESULT_SCREEN);
 
     await byTestId(page, 'measurements.quelo.tab.2').click();
     await pageShown(page, 'measurements.quelo.metabolism');
     assert.equal(await byTestId(page, 'measurements.quelo.bioAge.value').innerText(), '31');
     await page.screenshot({ path: '/tmp/quelo-metabolism.png' });
+    await expectNoSeriousAxeFindings(page, 'quelo metabolism page', RESULT_SCREEN);
 
     await byTestId(page, 'measurements.quelo.tab.0').click();
     await pageShown(page, 'measurements.quelo.heart');
@@ -84,6 +90,7 @@ describe('heart and quelo results', () => {
     await peak.waitFor(WAIT);
     assert.equal(await peak.innerText(), '176 - 190');
     await page.screenshot({ path: '/tmp/halvatec-top.png' });
+    await expectNoSeriousAxeFindings(page, 'heart result', RESULT_SCREEN);
     const max = byTestId(page, 'measurements.halvatec.maxHeartRate');
     await max.fill('200');
     await max.press('Enter');

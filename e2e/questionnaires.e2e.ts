@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { seedMeasurements, storedMeasurements } from 'fixtures/server/routes/measurements';
 import { byTestId, openApp, startHarness } from './support/harness';
+import { logInThroughForm } from './support/signUpRoad';
 
 const harness = startHarness();
 const WAIT = { timeout: 20000 };
@@ -12,10 +13,7 @@ const WAIT = { timeout: 20000 };
 async function signInWithNoMeasurements(): Promise<Page> {
   seedMeasurements(harness.servers.state, [], { replace: true });
   const page = await openApp(harness);
-  await byTestId(page, 'account.login.openLogin').click(WAIT);
-  await byTestId(page, 'account.login.email').fill('anna@example.com');
-  await byTestId(page, 'account.login.password').fill('secret-pass-1');
-  await byTestId(page, 'account.login.submit').click();
+  await logInThroughForm(page, 'anna@example.com', 'secret-pass-1');
   await byTestId(page, 'app.tabs.MeasurementStack').click(WAIT);
   return page;
 }

@@ -3,12 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { ServerState } from 'fixtures/server/state';
 import appEn from '../translations/appTranslationsEn.json';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { expectButtonsInsideCard } from './support/layout';
 import { logInThroughForm } from './support/signUpRoad';
 
 const harness = startHarness();
+const lastStudio = (state: ServerState) =>
+  (state.users.get('u-anna')?.scope as { name?: string }[] | undefined)?.at(-1);
+
 const WAIT = { timeout: 20000 };
 
 async function pasteCode(page: Page, code: string) {
@@ -27,7 +31,7 @@ describe('changing the studio in the web build', () => {
 
     await pasteCode(page, `${harness.servers.origin}/api/scope/add-user?scope=studio-nord`);
     await byTestId(page, 'account.studioChange.success').waitFor(WAIT);
-    assert.deepEqual(harness.servers.state.users.get('u-anna')?.scope?.at(-1), {
+    assert.deepEqual(lastStudio(harness.servers.state), {
       name: 'Studio Nord',
     });
     await byTestId(page, 'account.studioChange.cancel').click();
@@ -35,7 +39,7 @@ describe('changing the studio in the web build', () => {
 
     await pasteCode(page, 'Studio Nord, ask at the desk');
     await page.getByText(appEn.studio_change_qr_code_info_header).waitFor(WAIT);
-    assert.deepEqual(harness.servers.state.users.get('u-anna')?.scope?.at(-1), {
+    assert.deepEqual(lastStudio(harness.servers.state), {
       name: 'Studio Nord',
     });
     await page.context().close();

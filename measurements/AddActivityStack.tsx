@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
+import { inertWhenBlurred } from 'core/navigation/InertWhenBlurred';
 import { fadeScreenOptions } from 'core/navigation/transitions';
 import type { AddActivityStackParamList } from 'core/navigation/types';
 import { handleOnFlexibleStatusBarScreenFocus } from 'core/util/focusListeners';
@@ -58,6 +59,7 @@ export function statusBarOf(name: RouteName): { textColor: string; backgroundCol
 export function AddActivityStack() {
   return (
     <Stack.Navigator
+      screenLayout={inertWhenBlurred}
       screenOptions={fadeScreenOptions}
       screenListeners={({ route }) => ({
         focus: () =>

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import { postcodeValidator, postcodeValidatorExistsForCountry } from 'postcode-validator';
+
+import { fromParts, todayParts, wholeYearsSince } from 'account/inputs/dateParts';
 
 /** A verdict with its error as a translation key, so that rules stay free of the language. */
 export type FieldVerdict = {
@@ -48,7 +49,7 @@ export function checkFirstname(value: string | null | undefined): FieldVerdict {
 }
 
 export function isAdult(birthdayMs: number, now: number = Date.now()): boolean {
-  return dayjs(now).diff(dayjs(birthdayMs), 'year') >= ADULT_YEARS;
+  return wholeYearsSince(birthdayMs, now) >= ADULT_YEARS;
 }
 
 export function checkBirthday(birthdayMs: number | null | undefined, now?: number): FieldVerdict {
@@ -57,9 +58,10 @@ export function checkBirthday(birthdayMs: number | null | undefined, now?: numbe
     : { valid: false, error: { key: 'input_error_choose_birthday' } };
 }
 
-/** The latest birthday an adult can have, seen from `now`. */
+/** The latest birthday an adult can have, seen from `now`, as stored. */
 export function latestAdultBirthday(now: number = Date.now()): Date {
-  return dayjs(now).subtract(ADULT_YEARS, 'year').toDate();
+  const today = todayParts(now);
+  return new Date(fromParts({ ...today, year: today.year - ADULT_YEARS }));
 }
 
 export function checkPostcode(value: string | null | undefined, countryCode: string): FieldVerdict {

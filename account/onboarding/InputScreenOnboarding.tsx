@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { formatUtcDate } from 'account/inputs/dateParts';
+import { formatBirthday } from 'account/inputs/dateParts';
 import { DatePicker } from 'account/inputs/DatePicker';
 import { latestAdultBirthday } from 'account/inputs/fieldRules';
 import {
@@ -131,7 +131,7 @@ export function InputScreenOnboarding({ navigation, route }: Props) {
       <OnboardingDivider width={0.5} />
       <Row label={t('birthday')} error={birthday.error}>
         <PickerValueRow
-          value={birthday.value === null ? null : formatUtcDate(birthday.value, localeDateFormat)}
+          value={birthday.value === null ? null : formatBirthday(birthday.value, localeDateFormat)}
           onPress={() => setDateOpen(true)}
           testID="account.input.birthday"
         />

@@ -9,6 +9,7 @@ import { analytics } from 'platform/analytics';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
+import { InertView } from 'ui/InertView';
 import { theme } from 'ui/theme';
 
 type Props = StackScreenProps<AuthStackParamList, 'IntroScreenOnboarding'>;
@@ -50,7 +51,12 @@ export function IntroScreenOnboarding({ navigation, route }: Props) {
         keyExtractor={(p) => String(p.n)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => (
-          <View style={[styles.page, { width }]} testID={`account.intro.page.${item.n}`}>
+          // Pages beside the shown one take no focus and are not read aloud.
+          <InertView
+            inert={item.n !== page + 1}
+            style={[styles.page, { width }]}
+            testID={`account.intro.page.${item.n}`}
+          >
             <View style={[styles.drawing, { height: height / 2 }]}>
               <Icon name={item.icon} size={height / 5} color={theme.primaryColor} />
             </View>
@@ -70,7 +76,7 @@ export function IntroScreenOnboarding({ navigation, route }: Props) {
               onPress={next}
               testID={item.n === page + 1 ? 'account.intro.next' : `account.intro.next.${item.n}`}
             />
-          </View>
+          </InertView>
         )}
       />
     </View>

@@ -7,9 +7,12 @@ import { config } from 'core/config';
 import { store } from 'core/store/store';
 import { setUser } from 'core/store/user';
 import { simulatedQrScanner } from 'platform/qrScanner';
+import type { ServerState } from 'fixtures/server/state';
 import { startLocalServers } from 'test/localServers';
 
 const servers = startLocalServers();
+const lastStudio = (state: ServerState) =>
+  (state.users.get('u-anna')?.scope as { name?: string }[] | undefined)?.at(-1);
 
 function Host() {
   const [visible, setVisible] = useState(true);
@@ -138,7 +141,7 @@ describe('StudioChangeModal', () => {
     fireEvent.changeText(field, ` ${api()}/scope/add-user?scope=studio-sued `);
     fireEvent.press(screen.getByTestId('account.studioChange.scanner.use'));
     await screen.findByTestId('account.studioChange.success');
-    expect(servers.current.state.users.get('u-anna')?.scope?.at(-1)).toEqual({
+    expect(lastStudio(servers.current.state)).toEqual({
       name: 'Studio Süd',
     });
   });

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatBirthday } from 'account/inputs/dateParts';
 
 import type { UserRecord } from 'core/store/user';
 
@@ -69,7 +69,9 @@ function shownValue(
     case 'gender':
       return isMissing(user.gender) ? undefined : t(String(user.gender).toUpperCase());
     case 'birthday':
-      return isMissing(user.birthday) ? undefined : dayjs(user.birthday).format(dateFormat);
+      return isMissing(user.birthday)
+        ? undefined
+        : formatBirthday(Number(user.birthday), dateFormat);
     case 'height':
       return isMissing(user.height) ? undefined : `${user.height} cm`;
     case 'weight': {

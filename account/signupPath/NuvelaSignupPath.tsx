@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DatePicker } from 'account/inputs/DatePicker';
 import { prepareAnimations } from 'account/onboarding/onboardingHelpers';
@@ -36,7 +36,6 @@ import type {
 import { analytics } from 'platform/analytics';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
-import { KitModal } from 'ui/ModalWrapper';
 import { theme } from 'ui/theme';
 
 type Props = StackScreenProps<AuthStackParamList, 'NuvelaSignupPath'>;
@@ -272,32 +271,40 @@ export function NuvelaSignupPath({ navigation, route }: Props) {
       <View style={styles.progressTrack}>
         <View style={[styles.progress, { width: `${((step + 1) / steps.length) * 100}%` }]} />
       </View>
-      <KitModal
-        isVisible={pickerOpen}
-        setIsVisible={(open) => {
-          setPickerOpen(open);
-          if (!open) testBirthday(pickerDate);
-        }}
-        modalStyle={styles.sheet}
-      >
-        <Button
-          flat
-          title={t('complete_profile_date_done')}
-          accessibilityLabel={t('complete_profile_date_done')}
-          color={theme.primaryColor}
+      {pickerOpen ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={t('CLOSE')}
           onPress={() => {
             setPickerOpen(false);
-            testBirthday(pickerDate ?? DEFAULT_BIRTHDAY);
+            testBirthday(pickerDate);
           }}
-          testID="account.signupPath.birthday.done"
+          testID="account.signupPath.birthday.beside"
         />
-        <DatePicker
-          value={pickerDate ?? birthday.value ?? DEFAULT_BIRTHDAY}
-          maximumDate={LATEST_BIRTHDAY}
-          onChange={setPickerDate}
-          testID="account.signupPath.birthday.picker"
-        />
-      </KitModal>
+      ) : null}
+      {pickerOpen ? (
+        // A sheet at the bottom, without dimming: the wheel tests the date only when it closes.
+        <View style={styles.sheet} testID="account.signupPath.birthday.sheet">
+          <Button
+            flat
+            title={t('complete_profile_date_done')}
+            accessibilityLabel={t('complete_profile_date_done')}
+            color={theme.primaryColor}
+            onPress={() => {
+              setPickerOpen(false);
+              testBirthday(pickerDate ?? DEFAULT_BIRTHDAY);
+            }}
+            testID="account.signupPath.birthday.done"
+          />
+          <DatePicker
+            value={pickerDate ?? birthday.value ?? DEFAULT_BIRTHDAY}
+            maximumDate={LATEST_BIRTHDAY}
+            onChange={setPickerDate}
+            testID="account.signupPath.birthday.picker"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -322,5 +329,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: theme.white,
     paddingBottom: 20,
+    borderTopWidth: 1,
+    borderTopColor: theme.buttonBorderColorGray,
   },
 });

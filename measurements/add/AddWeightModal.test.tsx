@@ -26,7 +26,11 @@ function Host() {
   return (
     <>
       <AddWeightModal isVisible={visible} setIsVisible={setVisible} />
-      {visible ? null : <AppText testID="host.closed">closed</AppText>}
+      {visible ? null : (
+        <AppText testID="host.closed" textProps={{ onPress: () => setVisible(true) }}>
+          closed
+        </AppText>
+      )}
     </>
   );
 }
@@ -68,6 +72,19 @@ describe('AddWeightModal', () => {
     type('0');
     expect(screen.queryByText(t('input_should_be_positive'))).toBeNull();
     fireEvent(input(), 'blur');
+    expect(screen.getByText(t('input_should_be_positive'))).toBeTruthy();
+  });
+
+  it('keeps the typed value and its judgement when cancelled and opened again', () => {
+    renderDialog();
+    type('-4');
+    fireEvent(input(), 'blur');
+    fireEvent.press(screen.getByTestId('measurements.addWeight.cancel'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('measurements.addWeight.input')).toBeNull();
+    fireEvent.press(screen.getByTestId('host.closed'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(input().props.value).toBe('-4');
     expect(screen.getByText(t('input_should_be_positive'))).toBeTruthy();
   });
 
@@ -118,7 +135,7 @@ describe('AddWeightModal', () => {
     expect(requestsTo(servers.current, '/measurement-api/')).toEqual([]);
   });
 
-  it('offline: the offline notice, nothing stored, and the value kept for the next opening', async () => {
+  it('offline: the offline notice and nothing stored', async () => {
     setConnected(false);
     renderDialog();
     const before = store.getState().user.user?.weight;

@@ -3,7 +3,6 @@ import { useCallback, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -48,7 +47,8 @@ export function useSlide() {
         toValue,
         duration: SLIDE_MS,
         easing: easeOut,
-        useNativeDriver: Platform.OS !== 'web',
+        // One driver for every slide: the mobility card also follows JS-driven scroll values.
+        useNativeDriver: false,
       }).start(() => then?.());
     },
     [offset],

@@ -30,6 +30,10 @@ export function AnswerSlider({
       <Slider
         testID={testID}
         accessibilityLabel={t('answer_slider')}
+        aria-valuemin={0}
+        aria-valuemax={last}
+        aria-valuenow={position}
+        aria-valuetext={shownText}
         style={styles.slider}
         minimumValue={0}
         maximumValue={last}

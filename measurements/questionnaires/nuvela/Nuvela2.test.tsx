@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { seedMeasurements, storedMeasurements } from 'fixtures/server/routes/measurements';
 import { MATERIALS_DELAY_MS, Nuvela2 } from 'measurements/questionnaires/nuvela/Nuvela2';
 import { NuvelaLoading } from 'measurements/questionnaires/nuvela/NuvelaLoading';
-import { SLIDE_MS } from 'measurements/questionnaires/questionnaireFrame';
 import { startLocalServers } from 'test/localServers';
 import {
   renderInNestedStack,
@@ -16,10 +15,8 @@ import { resetApp } from 'test/sessionSupport';
 
 const servers = startLocalServers();
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  signInAs(servers.current);
-});
+// Server answers are awaited on the real clock; slides end at once outside fake timers.
+beforeEach(() => signInAs(servers.current));
 afterEach(() => {
   resetApp();
   jest.useRealTimers();
@@ -57,11 +54,15 @@ const hb = { type: 'healthBehaviour', existingMeasurementId: null, numberOfTests
 
 describe('a lifestyle test', () => {
   it('asks the weekly activity first, skips from 10 to 12 and back, and saves the answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderTest(hb);
+    act(() => jest.advanceTimersByTime(MATERIALS_DELAY_MS - 1));
+    expect(screen.queryByTestId('measurements.nuvela2.materials')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByTestId('measurements.nuvela2.materials.ok'));
+    jest.useRealTimers();
     await screen.findByTestId('measurements.questionnaire.number.0');
     expect(counter()).toBe('Question 1/13');
-    act(() => jest.advanceTimersByTime(MATERIALS_DELAY_MS));
-    fireEvent.press(screen.getByTestId('measurements.nuvela2.materials.ok'));
 
     type('1,5');
     confirm();
@@ -186,8 +187,7 @@ describe('a lifestyle test', () => {
     renderTest({ ...hb, fromHub: true });
     await screen.findByTestId('measurements.questionnaire.number.0');
     fireEvent.press(screen.getByTestId('ui.header.back'));
-    act(() => jest.advanceTimersByTime(SLIDE_MS));
-    await waitFor(() => expect(screen.getByTestId('shown.ZenwelStack')).toBeTruthy());
+    await screen.findByTestId('shown.ZenwelStack');
     expect(sentRecords()).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedMeasurements } from 'fixtures/server/routes/measurements';
-import { SLIDE_MS } from 'measurements/questionnaires/questionnaireFrame';
 import type { TireloAnswer } from 'measurements/questionnaires/questionnaireTypes';
 import { Tirelo } from 'measurements/questionnaires/tirelo/Tirelo';
 import { TireloLoading } from 'measurements/questionnaires/tirelo/TireloLoading';
@@ -20,15 +19,12 @@ import { resetApp } from 'test/sessionSupport';
 const servers = startLocalServers();
 const DAY = 24 * 3600 * 1000;
 
+// Server answers are awaited on the real clock; slides end at once outside fake timers.
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   signInAs(servers.current);
   clearRecordedEvents();
 });
-afterEach(() => {
-  resetApp();
-  jest.useRealTimers();
-});
+afterEach(() => resetApp());
 
 function openOptions(params: object = {}) {
   const { navigation } = renderInNestedStack(
@@ -108,7 +104,6 @@ describe('the immune questionnaire', () => {
     expect(events()).toEqual(['tirelo_renew_all_selection']);
     expect(counter()).toBe('Question 1/12');
     fireEvent.press(screen.getByTestId('ui.header.back'));
-    act(() => jest.advanceTimersByTime(SLIDE_MS));
     await screen.findByTestId('shown.AddActivity');
   });
 

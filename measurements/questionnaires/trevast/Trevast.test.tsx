@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from 'core/store/store';
-import { SLIDE_MS } from 'measurements/questionnaires/questionnaireFrame';
 import { NOTICE_DELAY_MS, Trevast } from 'measurements/questionnaires/trevast/Trevast';
 import { TrevastLoading } from 'measurements/questionnaires/trevast/TrevastLoading';
 import { storedMeasurements } from 'fixtures/server/routes/measurements';
@@ -17,10 +16,8 @@ import { errorSlice, resetApp, setConnected } from 'test/sessionSupport';
 
 const servers = startLocalServers();
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  signInAs(servers.current);
-});
+// Server answers are awaited on the real clock; slides end at once outside fake timers.
+beforeEach(() => signInAs(servers.current));
 afterEach(() => {
   resetApp();
   jest.useRealTimers();
@@ -48,6 +45,7 @@ async function loaded() {
 
 describe('Trevast', () => {
   it('opens the notice half a second after it is shown', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderTrevast();
     act(() => jest.advanceTimersByTime(NOTICE_DELAY_MS - 10));
     expect(screen.queryByTestId('measurements.trevast.notice')).toBeNull();
@@ -55,6 +53,7 @@ describe('Trevast', () => {
     expect(screen.getByTestId('measurements.trevast.notice')).toBeTruthy();
     fireEvent.press(screen.getByTestId('measurements.trevast.notice.ok'));
     expect(screen.queryByTestId('measurements.trevast.notice')).toBeNull();
+    jest.useRealTimers();
     await loaded();
   });
 
@@ -63,7 +62,6 @@ describe('Trevast', () => {
     await loaded();
     expect(store.getState().ui.enableAddActivityTab).toBe(false);
     fireEvent.press(screen.getByTestId('ui.header.back'));
-    act(() => jest.advanceTimersByTime(SLIDE_MS));
     await screen.findByTestId('shown.AddActivity');
     expect(store.getState().ui.enableAddActivityTab).toBe(true);
   });

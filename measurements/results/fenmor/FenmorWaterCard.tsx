@@ -2,27 +2,22 @@ import { InfoData } from 'measurements/results/kit/InfoData';
 import type { ResultValueBlock } from 'measurements/results/kit/types';
 
 import { DonutResultCard, field, oneDecimal } from './DonutResultCard';
-import { waterSplit } from './fenmorCalculations';
+import { waterCardValues } from './fenmorCalculations';
 
 export function FenmorWaterCard({ water }: { water: ResultValueBlock }) {
-  const total = field(water, 'total') ?? 0;
-  const excessiveWater = field(water, 'excessiveWater') ?? 0;
-  const { excess, room, base } = waterSplit({
-    total,
-    minimumWater: field(water, 'minimumWater'),
-    tooMuchWaterBoundary: field(water, 'tooMuchWaterBoundary'),
-  });
+  const { slices, legend, showExcess } = waterCardValues(water.data);
   return (
     <DonutResultCard
       testID="measurements.result.fenmor.water"
       block={water}
       info={InfoData.fenmor.water}
-      slices={[base, excessiveWater, room]}
+      slices={slices}
       centre={oneDecimal(field(water, 'total'))}
       legend={[
-        { labelKey: 'WATER', value: total - excessiveWater },
-        { labelKey: excess > 0 ? 'EXCESSIVE_WATER' : '', value: excessiveWater },
-        { labelKey: '', value: room },
+        { labelKey: 'WATER', value: legend[0] },
+        { labelKey: showExcess ? 'EXCESSIVE_WATER' : '', value: legend[1] },
+        // The room up to the boundary has a slice but never a row.
+        { labelKey: '', value: legend[2] },
       ]}
     />
   );

@@ -5,6 +5,7 @@ import {
   visceralFatValue,
   visceralPicture,
   visceralTint,
+  waterCardValues,
   waterSplit,
 } from './fenmorCalculations';
 
@@ -19,6 +20,34 @@ describe('waterSplit', () => {
     expect(result.excess).toBeCloseTo(split.excess, 9);
     expect(result.room).toBeCloseTo(split.room, 9);
     expect(result.base).toBeCloseTo(split.base, 9);
+  });
+});
+
+describe('waterCardValues', () => {
+  it.each([
+    [
+      { total: 40, tooMuchWaterBoundary: 38, minimumWater: 25, excessiveWater: 2 },
+      [13, 2, 0],
+      [38, 2, 0],
+      true,
+    ],
+    [
+      { total: 35, tooMuchWaterBoundary: 38, minimumWater: 25, excessiveWater: 0 },
+      [10, 0, 3],
+      [35, 0, 3],
+      false,
+    ],
+    [
+      { total: 38, tooMuchWaterBoundary: 38, minimumWater: 25, excessiveWater: 0 },
+      [13, 0, 0],
+      [38, 0, 0],
+      false,
+    ],
+  ])('%p gives the donut %p and the legend %p', (data, slices, legend, showExcess) => {
+    const values = waterCardValues(data);
+    values.slices.forEach((v, i) => expect(v).toBeCloseTo(slices[i], 9));
+    values.legend.forEach((v, i) => expect(v).toBeCloseTo(legend[i], 9));
+    expect(values.showExcess).toBe(showExcess);
   });
 });
 

@@ -24,6 +24,30 @@ export function waterSplit({
   return { excess, room, base };
 }
 
+/**
+ * The water card's donut (water above the minimum, the server's excess, the room up to the
+ * boundary) and legend values; the excess row is labelled only while the total is beyond the
+ * boundary.
+ */
+export function waterCardValues(data: Record<string, unknown>): {
+  slices: number[];
+  legend: number[];
+  showExcess: boolean;
+} {
+  const total = num(data.total);
+  const excessiveWater = num(data.excessiveWater);
+  const { excess, room, base } = waterSplit({
+    total,
+    minimumWater: data.minimumWater,
+    tooMuchWaterBoundary: data.tooMuchWaterBoundary,
+  });
+  return {
+    slices: [base, excessiveWater, room],
+    legend: [total - excessiveWater, excessiveWater, room],
+    showExcess: excess > 0,
+  };
+}
+
 export const muscleProteinTarget = (total: unknown) => 0.33 * num(total);
 
 export const sumOf = (...values: unknown[]) => values.reduce<number>((s, v) => s + num(v), 0);

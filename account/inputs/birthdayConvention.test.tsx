@@ -1,0 +1,8 @@
+import { birthdayConventionCases } from 'account/inputs/birthdayConvention.cases';
+import { startLocalServers } from 'test/localServers';
+import { resetApp } from 'test/renderScreen';
+
+const servers = startLocalServers();
+afterEach(resetApp);
+
+describe('birthdays in Europe/Berlin', () => birthdayConventionCases(servers));
