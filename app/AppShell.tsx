@@ -14,6 +14,9 @@ import { navigationRef } from 'core/navigation/navigationRef';
 import { ModalWrapperProvider } from 'ui/ModalWrapper';
 import { theme } from 'ui/theme';
 
+// The kits' demo pages (?demo=...) come with this chunk as well.
+export { DemoApp } from 'app/DemoApp';
+
 const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: theme.backgroundColorWhite },

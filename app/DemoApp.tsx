@@ -1,24 +1,16 @@
-import { lazy, Suspense } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SignUpPreviewsDemo } from 'app/SignUpPreviewsDemo';
 import { useAppFonts } from 'app/useAppFonts';
 import { CustomModal } from 'core/messages/CustomModal';
 import { GlobalModalHost } from 'core/messages/GlobalModalHost';
 import { store } from 'core/store/store';
+import { ResultKitDemo } from 'measurements/results/kit/demo/ResultKitDemo';
 import { ModalWrapperProvider } from 'ui/ModalWrapper';
 
 // The pages that show a kit on its own, by the value of the web address's "demo" parameter.
-const DEMOS = {
-  'result-kit': lazy(() =>
-    import('measurements/results/kit/demo/ResultKitDemo').then((m) => ({
-      default: m.ResultKitDemo,
-    })),
-  ),
-  'signup-previews': lazy(() =>
-    import('app/SignUpPreviewsDemo').then((m) => ({ default: m.SignUpPreviewsDemo })),
-  ),
-};
+const DEMOS = { 'result-kit': ResultKitDemo, 'signup-previews': SignUpPreviewsDemo };
 export type DemoName = keyof typeof DEMOS;
 
 export const isDemoName = (name: string | null): name is DemoName =>
@@ -32,9 +24,7 @@ export function DemoApp({ name }: { name: DemoName }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <ModalWrapperProvider value={CustomModal}>
-          <Suspense fallback={null}>
-            <Demo />
-          </Suspense>
+          <Demo />
           <GlobalModalHost />
         </ModalWrapperProvider>
       </SafeAreaProvider>

@@ -71,7 +71,9 @@ describe('editing a profile field', () => {
     setConnected(false);
     pressOk();
     await waitFor(() => expect(errorSlice().showImportantModal).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('account.inputs.firstname')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('account.inputs.firstname')).not.toBeOnTheScreen(),
+    );
     act(() => {
       store.dispatch(confirmModal());
     });

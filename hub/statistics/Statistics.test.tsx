@@ -37,7 +37,8 @@ async function renderLoaded(params?: StatisticsParams) {
   await waitFor(() =>
     expect(requestsTo(servers.current, '/measurement-api/statistics/')).toHaveLength(5),
   );
-  await waitFor(() => expect(screen.queryAllByTestId(/\.loading$/)).toHaveLength(0));
+  // A count, not the list: a failing check would print every element, slowly, on each try.
+  await waitFor(() => expect(screen.queryAllByTestId(/\.loading$/).length).toBe(0));
   jest.useFakeTimers();
   return view;
 }

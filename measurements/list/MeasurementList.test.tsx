@@ -44,7 +44,7 @@ function seedMany(count: number) {
 
 const endOfList = () => fireEvent(screen.getByTestId('measurements.list.rows'), 'onEndReached');
 const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('measurements.list.loading')).toBeNull());
+  waitFor(() => expect(screen.queryByTestId('measurements.list.loading')).not.toBeOnTheScreen());
 
 beforeEach(() => {
   setConnected(true);
