@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SignUpPreviewsDemo } from 'app/SignUpPreviewsDemo';
 import { useAppFonts } from 'app/useAppFonts';
 import { CustomModal } from 'core/messages/CustomModal';
 import { GlobalModalHost } from 'core/messages/GlobalModalHost';

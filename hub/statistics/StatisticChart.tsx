@@ -28,6 +28,13 @@ export type StatisticChartProps = {
 };
 
 const AREA_FILL = '#3877FF1A';
+const LABEL_CHAR_WIDTH = 7;
+
+// Week labels (" CW49") are wider than a bar: the outer ones stay inside the chart.
+function labelX(centerX: number, label: string, width: number): number {
+  const half = (label.trim().length * LABEL_CHAR_WIDTH) / 2;
+  return Math.min(Math.max(centerX, half + 1), width - half - 1);
+}
 const BAR_HIT_WIDTH = 24;
 
 /** Bars with the mean of each day, week or month of the period over a smoothed area. */
@@ -74,7 +81,7 @@ export function StatisticChart({
           bar.slot.label === undefined ? null : (
             <SvgText
               key={`label-${bar.index}`}
-              x={bar.centerX}
+              x={labelX(bar.centerX, bar.slot.label, width)}
               y={geometry.labelY + 13}
               textAnchor="middle"
               fontFamily={theme.mediumFont}

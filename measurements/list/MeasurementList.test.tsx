@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { store } from 'core/store/store';
+import { setUser } from 'core/store/user';
 import { MeasurementList } from 'measurements/list/MeasurementList';
 import { MEASUREMENT_TYPE_ORDER } from 'measurements/measurementTypes';
 import { seedMeasurements, typeNumberOf } from 'fixtures/server/routes/measurements';
@@ -54,6 +56,19 @@ afterEach(() => {
 });
 
 describe('MeasurementList', () => {
+  it('waits for the user record of a restored session before it asks for the list', async () => {
+    const user = signInAs(servers.current);
+    store.dispatch(setUser(null));
+    renderList();
+    await act(async () => {});
+    expect(requestsTo(servers.current, '/api/user/measurements')).toHaveLength(0);
+    await act(async () => store.dispatch(setUser(user)));
+    await waitFor(() => expect(listBodies()).toHaveLength(1));
+    expect(requestsTo(servers.current, '/api/user/measurements')[0].body).toMatchObject({
+      user_id: 'u-anna',
+    });
+  });
+
   it('asks for the types, then the first page of all kept types, and never lists 2, 9 or 14', async () => {
     renderList();
     expect(await screen.findByTestId('measurements.list.row.m-anna-01')).toBeTruthy();

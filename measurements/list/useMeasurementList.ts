@@ -37,6 +37,7 @@ export function useMeasurementList(onFilterJump: () => void) {
   const typesRef = useRef<MeasurementTypeRecord[]>([]);
   const recordsRef = useRef<MeasurementRecord[]>([]);
   const userRef = useRef(userId);
+  // Runs before the load below, which reads it.
   useEffect(() => {
     userRef.current = userId;
   }, [userId]);
@@ -47,7 +48,7 @@ export function useMeasurementList(onFilterJump: () => void) {
   };
 
   const fullLoad = useCallback(async () => {
-    if (busy.current) return;
+    if (busy.current || !userRef.current) return;
     busy.current = true;
     // Dots rather than an empty card while the connection is asked for.
     setLoading(true);
@@ -74,7 +75,7 @@ export function useMeasurementList(onFilterJump: () => void) {
   }, []);
 
   const pageLoad = useCallback(async (at: number) => {
-    if (busy.current) return;
+    if (busy.current || !userRef.current) return;
     busy.current = true;
     const before = offset.current;
     offset.current = at;
@@ -95,9 +96,11 @@ export function useMeasurementList(onFilterJump: () => void) {
     }
   }, []);
 
+  // A restored session can show the list before the user record is back; the server answers a
+  // list without a user with 403, so the first load waits for the record.
   useEffect(() => {
-    void fullLoad();
-  }, [fullLoad]);
+    if (userId) void fullLoad();
+  }, [fullLoad, userId]);
 
   const changeFilter = useCallback(
     (name: string) => {

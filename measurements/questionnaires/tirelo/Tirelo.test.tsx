@@ -71,8 +71,9 @@ describe('the immune questionnaire', () => {
     expect(events()).toEqual(['tirelo_renew_partly_selection']);
     await screen.findByTestId('measurements.tirelo.question');
     expect(counter()).toBe('Question 1/2');
-    // 7 h 30 min of sleep in the lifestyle answers of ten days ago gives answer 1.
-    expect(shownAnswer()).toBe('7.5 to 10 hours');
+    // 7 h 30 min of sleep in the lifestyle answers of ten days ago gives answer 1; the slider
+    // takes its preset once it is drawn.
+    await waitFor(() => expect(shownAnswer()).toBe('7.5 to 10 hours'));
     confirm();
     expect(counter()).toBe('Question 2/2');
     expect(shownAnswer()).toBe('Good');
