@@ -7,7 +7,6 @@ import { CustomModal } from 'core/messages/CustomModal';
 import { GlobalModalHost } from 'core/messages/GlobalModalHost';
 import { store } from 'core/store/store';
 import { ResultKitDemo } from 'measurements/results/kit/demo/ResultKitDemo';
-import { SignUpPreviewsDemo } from 'app/SignUpPreviewsDemo';
 import { ModalWrapperProvider } from 'ui/ModalWrapper';
 
 // The pages that show a kit on its own, by the value of the web address's "demo" parameter.
