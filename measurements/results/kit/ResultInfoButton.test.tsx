@@ -10,7 +10,6 @@ import type { InfoDataEntry } from './InfoData';
 import { ResultInfoButton } from './ResultInfoButton';
 
 const servers = startLocalServers();
-const SLOW = { timeout: 5000 };
 
 const restingRate: InfoDataEntry = {
   header: 'Resting metabolic rate',
@@ -41,9 +40,7 @@ describe('ResultInfoButton', () => {
     );
     fireEvent.press(screen.getByTestId('measurements.result.info'));
     expect(recordedEvents()).toEqual([{ name: 'measurement_info_resting_metabolic_rate' }]);
-    expect(
-      await screen.findByText(/The energy your body uses at complete rest/, {}, SLOW),
-    ).toBeTruthy();
+    expect(await screen.findByText(/The energy your body uses at complete rest/)).toBeTruthy();
     expect(screen.getByText('Sources')).toBeTruthy();
     expect(screen.getByText('Second work (2002).')).toBeTruthy();
     // Only the second reference carries a link.
@@ -62,7 +59,7 @@ describe('ResultInfoButton', () => {
     first.unmount();
     renderWithStore(<ResultInfoButton info={water} />);
     fireEvent.press(screen.getByTestId('measurements.result.info'));
-    expect(await screen.findByText(/Your total body water/, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(/Your total body water/)).toBeTruthy();
     expect(requestsTo(servers.current, PATH)).toHaveLength(1);
   });
 
@@ -82,7 +79,7 @@ describe('ResultInfoButton', () => {
     await waitFor(() => expect(requestsTo(servers.current, PATH)).toHaveLength(1));
     act(() => show(water));
     fireEvent.press(screen.getByTestId('measurements.result.info'));
-    expect(await screen.findByText(/Your total body water/, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(/Your total body water/)).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
