@@ -13,7 +13,6 @@ describe('add tab', () => {
     await byTestId(page, 'measurements.addActivity.quelo').click(WAIT);
     await byTestId(page, 'measurements.queloScanner.camera').waitFor(WAIT);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/addtab-scanner.png' });
 
     const code = `${harness.servers.origin}/app-server/assign-measurement/quelo?s=st-studio-nord-7f3a&m=q-nord-0417`;
     const taken = await page.evaluate(
@@ -34,7 +33,6 @@ describe('add tab', () => {
       loads.map((r) => (r.body as { _id?: string })._id),
       ['q-nord-0417'],
     );
-    await page.screenshot({ path: '/tmp/addtab-quelo-result.png' });
 
     // The result's back arrow stays inside the add tab.
     await byTestId(page, 'measurements.result.header.back').click();
@@ -46,14 +44,12 @@ describe('add tab', () => {
     const page = await openApp(harness, { session: { userId: 'u-anna' } });
     await byTestId(page, 'app.tabs.AddActivityStack').click(WAIT);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/addtab-sheet.png' });
     await byTestId(page, 'measurements.addActivity.weight').click(WAIT);
     const input = byTestId(page, 'measurements.addWeight.input');
     await input.waitFor(WAIT);
     await input.pressSequentially('64,8');
     assert.equal(await input.inputValue(), '64.8');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/addtab-weight.png' });
     await byTestId(page, 'measurements.addWeight.confirm').click();
 
     await byTestId(page, 'statistics.card.weight.chart').waitFor(WAIT);
@@ -70,7 +66,6 @@ describe('add tab', () => {
     await byTestId(page, 'statistics.card.weight')
       .getByRole('button', { name: /: 64\.8 kg$/ })
       .waitFor(WAIT);
-    await page.screenshot({ path: '/tmp/addtab-statistics.png' });
     await page.context().close();
   });
 });

@@ -17,7 +17,6 @@ describe('health data', () => {
     const toggle = byTestId(page, SWITCH);
     await toggle.waitFor(WAIT);
     assert.equal(await toggle.getAttribute('aria-checked'), 'false');
-    await page.screenshot({ path: '/tmp/health-connected-off.png' });
 
     await toggle.click();
     await byTestId(page, SWITCH).and(page.locator('[aria-checked="true"]')).waitFor(WAIT);
@@ -31,12 +30,10 @@ describe('health data', () => {
       assert.ok((measurement[card] as { rating: unknown }).rating, `${card} is rated`);
     }
     assert.ok(measurement.bmi, 'the BMI card is sent');
-    await page.screenshot({ path: '/tmp/health-connected-on.png' });
 
     await page.reload();
     await byTestId(page, 'hub.zenwel.settings').click(WAIT);
     await byTestId(page, 'account.settings.dp').click(WAIT);
-    await page.screenshot({ path: '/tmp/health-data-privacy.png' });
     await byTestId(page, 'hub.dataPrivacy.connectedApps').click(WAIT);
     await byTestId(page, SWITCH).and(page.locator('[aria-checked="true"]')).waitFor(WAIT);
     await page.context().close();

@@ -51,7 +51,6 @@ describe('heart and quelo results', () => {
       undefined,
       WAIT,
     );
-    await page.screenshot({ path: '/tmp/quelo-heart.png' });
     await expectNoSeriousAxeFindings(page, 'quelo heart page', RESULT_SCREEN);
 
     const max = byTestId(page, 'measurements.quelo.maxHeartRate');
@@ -69,13 +68,11 @@ describe('heart and quelo results', () => {
     await byTestId(page, 'measurements.quelo.tab.1').click();
     await pageShown(page, 'measurements.quelo.body');
     await byTestId(page, 'measurements.quelo.bodyAnalysis.legend').waitFor(WAIT);
-    await page.screenshot({ path: '/tmp/quelo-body.png' });
     await expectNoSeriousAxeFindings(page, 'quelo body page', RESULT_SCREEN);
 
     await byTestId(page, 'measurements.quelo.tab.2').click();
     await pageShown(page, 'measurements.quelo.metabolism');
     assert.equal(await byTestId(page, 'measurements.quelo.bioAge.value').innerText(), '31');
-    await page.screenshot({ path: '/tmp/quelo-metabolism.png' });
     await expectNoSeriousAxeFindings(page, 'quelo metabolism page', RESULT_SCREEN);
 
     await byTestId(page, 'measurements.quelo.tab.0').click();
@@ -89,7 +86,6 @@ describe('heart and quelo results', () => {
     const peak = byTestId(page, 'measurements.halvatec.ranges.peak.values');
     await peak.waitFor(WAIT);
     assert.equal(await peak.innerText(), '176 - 190');
-    await page.screenshot({ path: '/tmp/halvatec-top.png' });
     await expectNoSeriousAxeFindings(page, 'heart result', RESULT_SCREEN);
     const max = byTestId(page, 'measurements.halvatec.maxHeartRate');
     await max.fill('200');
@@ -102,7 +98,6 @@ describe('heart and quelo results', () => {
       WAIT,
     );
     await byTestId(page, 'measurements.halvatec.division').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/halvatec-division.png' });
     await page.context().close();
   });
 });

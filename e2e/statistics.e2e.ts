@@ -35,7 +35,6 @@ describe('statistics', () => {
       WAIT,
     );
     await byTestId(page, 'statistics.card.weight').getByText('in kg').waitFor(WAIT);
-    await page.screenshot({ path: '/tmp/stats-body.png' });
     await page.context().close();
   });
 });
