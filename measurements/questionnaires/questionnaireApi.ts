@@ -1,5 +1,6 @@
 import { apiCall } from 'core/api/apiCall';
 import { getCurrentLocaleShort } from 'core/i18n';
+import { MEASUREMENT_TYPE_NUMBERS } from 'measurements/measurementTypes';
 import type { UserRecord } from 'core/store/user';
 import type {
   MeasurementUpsertPayload,
@@ -9,8 +10,7 @@ import type {
   UpsertAnswer,
 } from 'measurements/questionnaires/questionnaireTypes';
 
-export const MEASUREMENT_TYPE_NUMBERS = { nuvela: 7, trevast: 11, tirelo: 13 } as const;
-export type QuestionnaireName = keyof typeof MEASUREMENT_TYPE_NUMBERS;
+export type QuestionnaireName = 'nuvela' | 'trevast' | 'tirelo';
 
 /** The questions of one test type, or null when none came. */
 export async function loadTest(

@@ -9,15 +9,10 @@ import { theme } from 'ui/theme';
 
 import { field, oneDecimal, unitText } from './DonutResultCard';
 import { sumOf } from './fenmorCalculations';
+import { BODY_PARTS } from 'measurements/results/quelo/bodyCards';
 
-const DETAILS = [
-  'water',
-  'muscleProtein',
-  'passiveBodyTissue',
-  'essentialFat',
-  'fatReserve',
-  'excessiveFat',
-] as const;
+// The parts of the body weight, in the donut's order (the quelo body page draws the same).
+const DETAILS = BODY_PARTS;
 
 export function FenmorOverviewCard({ overview }: { overview: ResultValueBlock }) {
   const [water, muscleProtein, passiveBodyTissue, essentialFat, fatReserve, excessiveFat] =
