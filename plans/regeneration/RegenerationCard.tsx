@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCurrentLocaleShort } from 'core/i18n';
 import type { LocalizedText, RegenerationMethod } from 'core/store/zenwelRegeneration';
@@ -96,11 +96,10 @@ export function RegenerationCard({
   }
   const label = [title, methodText(method), timeTag].filter(Boolean).join(', ');
   return (
-    <TouchableOpacity
-      style={cardStyle}
-      testID={testID}
+    <Pressable
       // Without a press action a tap must not look as if it did something.
-      activeOpacity={onPress ? 0.7 : 1}
+      style={({ pressed }) => [cardStyle, pressed && onPress ? styles.pressed : null]}
+      testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={LONG_PRESS_DELAY}
@@ -112,7 +111,7 @@ export function RegenerationCard({
       }}
     >
       {content}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -124,6 +123,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     justifyContent: 'center',
   },
+  pressed: { opacity: 0.7 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, fontSize: 16 },
   sound: { marginLeft: 6 },
