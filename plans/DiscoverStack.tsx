@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import type { DiscoverStackParamList } from 'core/navigation/types';
+import { ExerciseScreen } from 'plans/exercise/ExerciseScreen';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<DiscoverStackParamList>();
@@ -26,7 +27,11 @@ export function DiscoverStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}>
       {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(name === 'Exercise' ? ExerciseScreen : PlaceholderScreen) as never}
+        />
       ))}
     </Stack.Navigator>
   );
