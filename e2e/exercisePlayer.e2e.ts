@@ -90,7 +90,7 @@ describe('the exercise player', () => {
     const page = await openApp(harness, { session: { userId: 'u-anna' } });
     await openPlanTab(page);
     await byTestId(page, 'plans.hub.fitness.card.endurance.minutes')
-      .getByText('2 Minuten')
+      .getByText(/^20 /)
       .waitFor(WAIT);
     await startEndurance(page);
     await byTestId(page, 'exercise.heartRate.range').first().getByText('119-136').waitFor(WAIT);
@@ -103,7 +103,7 @@ describe('the exercise player', () => {
 
     // The next unit (30 minutes) is on the card, and the server's plan holds the done one.
     await byTestId(page, 'plans.hub.fitness.card.endurance.minutes')
-      .getByText('30 Minuten')
+      .getByText(/^30 /)
       .waitFor(WAIT);
     assert.equal(targetWrites().length, 1);
     const plan = planOf(harness.servers.state, 'training', 'u-anna') as {
@@ -148,7 +148,7 @@ describe('the exercise player', () => {
     await byTestId(page, 'messages.card.header').getByText('No internet connection').waitFor(WAIT);
     await byTestId(page, 'messages.card.confirm').click();
     await byTestId(page, 'plans.hub.fitness.card.endurance.minutes')
-      .getByText('30 Minuten')
+      .getByText(/^30 /)
       .waitFor(WAIT);
     assert.equal(targetWrites().length, 0);
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { apiCall } from 'core/api/apiCall';
+import type { TrainingUnit } from 'core/store/zenwelTraining';
 import { getCurrentLocaleShort, t } from 'core/i18n';
 import { exerciseSounds } from 'plans/exercise/exerciseSounds';
 import { ExerciseStepItem } from 'plans/exercise/ExerciseStepItem';
@@ -25,11 +26,9 @@ import { DrawerHandle } from 'ui/DrawerHandle';
 import { Icon } from 'ui/Icon';
 import { theme } from 'ui/theme';
 
-type UnitRecord = { exercises?: ExerciseEntry[] | null; [field: string]: unknown };
-
 export type StepPlayerProps = {
   /** The held unit; the player works on a copy of it. */
-  unit: UnitRecord | null | undefined;
+  unit: TrainingUnit | null | undefined;
   variant: 'full' | 'warmup';
   funFactMinBreak: number;
   finalTitle: string;
@@ -37,7 +36,7 @@ export type StepPlayerProps = {
    * Runs the finish with the played copy of the unit (its final entry and fun facts included);
    * gives false when the unit could not be recorded, so the player stays on its final card.
    */
-  onFinish: (played: { unit: UnitRecord; steps: ExerciseStep[] }) => Promise<boolean | void>;
+  onFinish: (played: { unit: TrainingUnit; steps: ExerciseStep[] }) => Promise<boolean | void>;
   testID?: string;
 };
 
@@ -71,7 +70,10 @@ export function StepPlayer({
   onFinish,
   testID = 'exercise.player',
 }: StepPlayerProps) {
-  const baseEntries = useMemo(() => withFinalEntry(unit?.exercises ?? []), [unit]);
+  const baseEntries = useMemo(
+    () => withFinalEntry((unit?.exercises as ExerciseEntry[] | undefined) ?? []),
+    [unit],
+  );
   const facts = useFunFacts(baseEntries);
   const entries = useMemo(
     () => withFunFacts(baseEntries, facts, funFactMinBreak, getCurrentLocaleShort() as 'de' | 'en'),
