@@ -92,13 +92,16 @@ const isUnset = (v: unknown) => v === null || v === undefined || v === '';
 
 // Fills only the members the user (or an earlier list) has not chosen yet.
 function fillFrom<T extends { met: number | null; _id: string | null }>(
-  current: T,
+  current: T | undefined,
   first: BaseActivity,
+  blank: T,
 ): T {
+  // A stored questionnaire can lack the record altogether (an older build, a server copy).
+  const base = current && typeof current === 'object' ? current : blank;
   return {
-    ...current,
-    met: isUnset(current.met) ? first.met : current.met,
-    _id: isUnset(current._id) ? first._id : current._id,
+    ...base,
+    met: isUnset(base.met) ? first.met : base.met,
+    _id: isUnset(base._id) ? first._id : base._id,
   };
 }
 
@@ -136,7 +139,9 @@ export function zenwelNutritionReducer(
       const first = a.workTypes?.[0];
       if (!a.workTypes || !first) return state;
       return {
-        ...withQuestionnaire({ work: fillFrom(questionnaire.work, first) }),
+        ...withQuestionnaire({
+          work: fillFrom(questionnaire.work, first, initialNutritionQuestionnaire.work),
+        }),
         workTypes: a.workTypes,
       };
     }
@@ -145,7 +150,11 @@ export function zenwelNutritionReducer(
       if (!a.freeTimeActivityTypes || !first) return state;
       return {
         ...withQuestionnaire({
-          freeTimeActivity: fillFrom(questionnaire.freeTimeActivity, first),
+          freeTimeActivity: fillFrom(
+            questionnaire.freeTimeActivity,
+            first,
+            initialNutritionQuestionnaire.freeTimeActivity,
+          ),
         }),
         freeTimeActivityTypes: a.freeTimeActivityTypes,
       };
@@ -153,7 +162,7 @@ export function zenwelNutritionReducer(
     case 'SET_DEFAULT_WORK_TYPE':
       return withQuestionnaire({
         work: {
-          ...questionnaire.work,
+          ...(questionnaire.work ?? initialNutritionQuestionnaire.work),
           met: a.defaultWorkType?.met ?? null,
           _id: a.defaultWorkType?._id ?? null,
         },
@@ -161,7 +170,7 @@ export function zenwelNutritionReducer(
     case 'SET_DEFAULT_FREE_TIME_ACTIVITY':
       return withQuestionnaire({
         freeTimeActivity: {
-          ...questionnaire.freeTimeActivity,
+          ...(questionnaire.freeTimeActivity ?? initialNutritionQuestionnaire.freeTimeActivity),
           met: a.defaultFreeTimeActivityType?.met ?? null,
           _id: a.defaultFreeTimeActivityType?._id ?? null,
         },
@@ -180,10 +189,15 @@ export function zenwelNutritionReducer(
       return withQuestionnaire({ restingMetabolicRate: a.restingMetabolicRate });
     case 'SET_WEIGHT_LOSS_TARGET':
       return withQuestionnaire({
-        target: { ...questionnaire.target, weightLossInKg: a.weightLossInKg },
+        target: {
+          ...(questionnaire.target ?? initialNutritionQuestionnaire.target),
+          weightLossInKg: a.weightLossInKg,
+        },
       });
     case 'ADD_RECIPE_TO_FAVORITES':
-      return withConfig({ favorites: [a.recipeData, ...(config.favorites ?? [])] });
+      return withConfig({
+        favorites: [a.recipeData, ...(Array.isArray(config.favorites) ? config.favorites : [])],
+      });
     case 'SET_FAVORITE_RECIPES':
       return withConfig({ favorites: a.favoriteRecipes });
     case 'RESET_ZENWEL_NUTRITION':
