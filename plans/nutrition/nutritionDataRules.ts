@@ -10,13 +10,14 @@ export const WORK_RANGE = { min: 0, max: 90 } as const;
  * would make "0 weekly hours" no answer; a typed 0 is a real value here.
  */
 export function fieldValue(text: string): number | null {
-  const trimmed = text.trim();
+  // A German keyboard types a decimal comma.
+  const trimmed = text.trim().replace(',', '.');
   if (trimmed === '') return null;
   const helper = getValueFromNumberInput(trimmed);
   if (helper === null) return null;
   if (typeof helper === 'number') return helper;
   // The helper's "" stands for 0, and a trailing separator ("7.") is still typing: both count.
-  const n = parseFloat(trimmed.replace(',', '.'));
+  const n = parseFloat(trimmed);
   return Number.isFinite(n) ? n : null;
 }
 
