@@ -1,0 +1,167 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { t } from 'core/i18n';
+import { useAppDispatch, useAppSelector } from 'core/store/hooks';
+import { setFavoriteRecipes } from 'core/store/zenwelNutrition';
+import {
+  recipeDifficulty,
+  recipeImage,
+  recipeTitle,
+  timeText,
+  totalMinutes,
+} from 'plans/nutrition/recipeRecord';
+import { getRecipeDataById, updateZenwelFavoriteRecipes } from 'plans/nutrition/recipeService';
+import { favoritesOf } from 'plans/nutrition/recipes/favoriteRecipeActions';
+import {
+  favoriteEntries,
+  favoritesToSave,
+  type FavoriteEntry,
+} from 'plans/nutrition/recipes/favoriteList';
+import { NoResultsText } from 'plans/nutrition/recipes/NoResultsText';
+import { RecipeCard } from 'plans/nutrition/recipes/RecipeCard';
+import { Button } from 'ui/Button';
+import { Icon } from 'ui/Icon';
+import { ScreenHeader } from 'ui/ScreenHeader';
+import { theme } from 'ui/theme';
+
+export function FavoriteRecipes() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const config = useAppSelector((s) => s.zenwelNutrition.zenwelNutritionConfig);
+  const [editing, setEditing] = useState(false);
+  const [entries, setEntries] = useState<FavoriteEntry[]>([]);
+  const [listedKeys, setListedKeys] = useState<Set<string>>(new Set());
+  const [reloads, setReloads] = useState(0);
+
+  useEffect(() => {
+    let active = true;
+    const favorites = favoritesOf(config);
+    void Promise.all(favorites.map((f) => getRecipeDataById(f.recipeId))).then((recipes) => {
+      if (!active) return;
+      const loaded = favoriteEntries(favorites, recipes);
+      setEntries(loaded);
+      setListedKeys(new Set(loaded.map((e) => e.key)));
+    });
+    return () => {
+      active = false;
+    };
+  }, [config, reloads]);
+
+  const save = () => {
+    const favorites = favoritesToSave(entries, favoritesOf(config), listedKeys);
+    if (config._id) {
+      void updateZenwelFavoriteRecipes({ zenwelNutritionId: config._id, favorites });
+      dispatch(setFavoriteRecipes({ favoriteRecipes: favorites }));
+    }
+    setEditing(false);
+  };
+
+  const iconButton = (name: string, label: string, onPress: () => void, testID: string) => (
+    <Button
+      flat
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={testID}
+      buttonStyle={styles.headerButton}
+      icon={<Icon name={name} size={20} color={theme.nutritionPrimaryColor} />}
+    />
+  );
+
+  const renderItem = ({ item, drag, isActive }: RenderItemParams<FavoriteEntry>) => (
+    <View style={styles.row} testID={`nutrition.favorites.row.${item.key}`}>
+      <View style={styles.card}>
+        <RecipeCard
+          img={recipeImage(item.recipe)}
+          title={recipeTitle(item.recipe)}
+          difficultyText={recipeDifficulty(item.recipe)}
+          time={timeText(totalMinutes(item.recipe), t('MINUTES'))}
+          onLongPress={editing ? drag : undefined}
+          testID={`nutrition.favorites.card.${item.key}`}
+        />
+      </View>
+      {editing && !isActive ? (
+        <Button
+          flat
+          onPress={() => setEntries((list) => list.filter((e) => e.key !== item.key))}
+          accessibilityLabel={t('favorite_recipe_remove', {
+            title: recipeTitle(item.recipe) ?? '',
+          })}
+          testID={`nutrition.favorites.remove.${item.key}`}
+          buttonStyle={styles.remove}
+          icon={<Icon name="close" size={18} color={theme.primaryLightTextColor} />}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.screen} testID="nutrition.favorites">
+      <ScreenHeader
+        title={t('favorite_recipes_header')}
+        elementColor={theme.nutritionPrimaryColor}
+        onBackPress={editing ? undefined : () => navigation.goBack()}
+        leftButton={
+          editing
+            ? iconButton(
+                'wrong',
+                t('favorite_recipes_discard'),
+                () => {
+                  setReloads((n) => n + 1);
+                  setEditing(false);
+                },
+                'nutrition.favorites.discard',
+              )
+            : undefined
+        }
+        rightButton={
+          editing
+            ? iconButton('check', t('favorite_recipes_save'), save, 'nutrition.favorites.save')
+            : iconButton(
+                'settings',
+                t('edit_zenwel_nutrition_favorites'),
+                () => setEditing(true),
+                'nutrition.favorites.edit',
+              )
+        }
+        testID="nutrition.favorites.header"
+      />
+      {entries.length === 0 ? (
+        <NoResultsText
+          description={t('no_favorite_recipe_found')}
+          testID="nutrition.favorites.empty"
+        />
+      ) : (
+        <DraggableFlatList
+          data={entries}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          onDragEnd={({ data }) => setEntries(data)}
+          showsVerticalScrollIndicator={false}
+          containerStyle={styles.list}
+          contentContainerStyle={styles.listContent}
+        />
+      )}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.backgroundLightGray },
+  headerButton: { minHeight: 44, minWidth: 44 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: theme.marginHorizontal, paddingBottom: 19 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  card: { flex: 1 },
+  remove: {
+    backgroundColor: theme.dangerColor,
+    borderRadius: theme.borderRadius,
+    marginLeft: 12,
+    marginTop: 12,
+    width: 44,
+    height: 44,
+  },
+});
