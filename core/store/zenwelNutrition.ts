@@ -83,6 +83,7 @@ type NutritionAction =
   | { type: 'SET_WORK'; _id: string | null; met: number | null; hoursPerWeek: number }
   | { type: 'SET_FREE_TIME_ACTIVITY'; _id: string | null; met: number | null }
   | { type: 'SET_RESTING_METABOLIC_RATE_FROM_OSTREL'; restingMetabolicRate: number }
+  | { type: 'CLEAR_RESTING_METABOLIC_RATE' }
   | { type: 'SET_WEIGHT_LOSS_TARGET'; weightLossInKg: number }
   | { type: 'ADD_RECIPE_TO_FAVORITES'; recipeData: FavoriteRecipe }
   | { type: 'SET_FAVORITE_RECIPES'; favoriteRecipes: FavoriteRecipe[] }
@@ -187,6 +188,11 @@ export function zenwelNutritionReducer(
       return withQuestionnaire({ freeTimeActivity: { _id: a._id, met: a.met } });
     case 'SET_RESTING_METABOLIC_RATE_FROM_OSTREL':
       return withQuestionnaire({ restingMetabolicRate: a.restingMetabolicRate });
+    case 'CLEAR_RESTING_METABOLIC_RATE': {
+      if (!('restingMetabolicRate' in questionnaire)) return state;
+      const { restingMetabolicRate: _dropped, ...rest } = questionnaire;
+      return withConfig({ questionnaire: rest });
+    }
     case 'SET_WEIGHT_LOSS_TARGET':
       return withQuestionnaire({
         target: {
@@ -254,6 +260,8 @@ export const setRestingMetabolicRate = ({
 }: {
   restingMetabolicRate: number;
 }) => ({ type: 'SET_RESTING_METABOLIC_RATE_FROM_OSTREL', restingMetabolicRate }) as const;
+/** The calculation is chosen: a measured rate taken in an earlier creation is not sent again. */
+export const clearRestingMetabolicRate = () => ({ type: 'CLEAR_RESTING_METABOLIC_RATE' }) as const;
 export const setWeightLossInKg = (weightLossInKg: number) =>
   ({ type: 'SET_WEIGHT_LOSS_TARGET', weightLossInKg }) as const;
 export const addRecipeToFavorite = ({ recipeId, calories }: FavoriteRecipe) =>

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { t } from 'core/i18n';
+import type { DiscoverScreenProps } from 'core/navigation/types';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { setFavoriteRecipes } from 'core/store/zenwelNutrition';
 import {
@@ -28,8 +28,7 @@ import { Icon } from 'ui/Icon';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
 
-export function FavoriteRecipes() {
-  const navigation = useNavigation();
+export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRecipes'>) {
   const dispatch = useAppDispatch();
   const config = useAppSelector((s) => s.zenwelNutrition.zenwelNutritionConfig);
   const [editing, setEditing] = useState(false);

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
+import type { DiscoverScreenProps } from 'core/navigation/types';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { setActiveFoodFilters, type ActiveFoodFilters } from 'core/store/recipes';
 import { defaultChoice } from 'plans/nutrition/recipeFilters';
@@ -10,8 +10,9 @@ import { FoodFilterGroups } from 'plans/nutrition/recipes/FoodFilterGroups';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
 
-export function NutritionFilterSettings() {
-  const navigation = useNavigation();
+export function NutritionFilterSettings({
+  navigation,
+}: DiscoverScreenProps<'NutritionFilterSettings'>) {
   const dispatch = useAppDispatch();
   const filters = useAppSelector((s) => s.recipes.foodFilters);
   const stored = useAppSelector((s) => s.recipes.activeFoodFilters);

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from 'core/i18n';
+import type { DiscoverScreenProps } from 'core/navigation/types';
 import { setInfo } from 'core/messages/messages';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import type { Recipe } from 'core/store/recipes';
@@ -34,16 +35,8 @@ import { theme } from 'ui/theme';
 /** A short way back while offline raises no notice. */
 export const OFFLINE_NOTICE_DELAY = 350;
 
-export type RecipeDetailsParams = {
-  recipeId?: string;
-  calories?: number;
-  img?: string;
-  title?: string;
-};
-
-export function RecipeDetails() {
-  const navigation = useNavigation();
-  const { recipeId = '', calories, img, title } = (useRoute().params ?? {}) as RecipeDetailsParams;
+export function RecipeDetails({ navigation, route }: DiscoverScreenProps<'RecipeDetails'>) {
+  const { recipeId = '', calories, img, title } = route.params ?? {};
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const config = useAppSelector((s) => s.zenwelNutrition.zenwelNutritionConfig);

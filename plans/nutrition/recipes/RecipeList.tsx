@@ -1,10 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import type { DiscoverStackParamList } from 'core/navigation/types';
+import type { DiscoverScreenProps } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
 import { store } from 'core/store/store';
 import {
@@ -25,16 +23,13 @@ import { Icon } from 'ui/Icon';
 import { LoadingDots } from 'ui/LoadingDots';
 import { theme } from 'ui/theme';
 
-export type RecipeListParams = { calories?: number };
-
 const firstCategory = () => {
   const categories = store.getState().recipes.foodCategories;
   return (Array.isArray(categories) ? categories.find((c) => c?.key)?.key : undefined) ?? null;
 };
 
-export function RecipeList() {
-  const navigation = useNavigation<StackNavigationProp<DiscoverStackParamList>>();
-  const { calories } = (useRoute().params ?? {}) as RecipeListParams;
+export function RecipeList({ navigation, route }: DiscoverScreenProps<'RecipeList'>) {
+  const calories = route.params?.calories;
   const categories = useAppSelector((s) => s.recipes.foodCategories);
   const filters = useAppSelector((s) => s.recipes.activeFoodFilters);
   const [selected, setSelected] = useState<string | null>(firstCategory);
