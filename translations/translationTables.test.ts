@@ -32,6 +32,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   dully_plan_modal_desc_2: ['jogCount', 'jogDuration', 'minutes'],
   ending_in_seconds: ['seconds'],
   endurance_training_type: ['sportType'],
+  favorite_recipe_move_down: ['title'],
+  favorite_recipe_move_up: ['title'],
   favorite_recipe_remove: ['title'],
   from_to_statistic: ['from', 'to'],
   greeting: ['name'],

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
 import type { DiscoverScreenProps } from 'core/navigation/types';
@@ -70,35 +68,64 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
     />
   );
 
-  const renderItem = ({ item, drag, isActive }: RenderItemParams<FavoriteEntry>) => (
-    <View style={styles.row} testID={`nutrition.favorites.row.${item.key}`}>
-      <View style={styles.card}>
-        <RecipeCard
-          img={recipeImage(item.recipe)}
-          title={recipeTitle(item.recipe)}
-          difficultyText={recipeDifficulty(item.recipe)}
-          time={timeText(totalMinutes(item.recipe), t('MINUTES'))}
-          onLongPress={editing ? drag : undefined}
-          testID={`nutrition.favorites.card.${item.key}`}
-        />
+  const move = (index: number, by: number) =>
+    setEntries((list) => {
+      const to = index + by;
+      if (to < 0 || to >= list.length) return list;
+      const next = [...list];
+      [next[index], next[to]] = [next[to], next[index]];
+      return next;
+    });
+
+  const renderItem = ({ item, index }: { item: FavoriteEntry; index: number }) => {
+    const title = recipeTitle(item.recipe) ?? '';
+    return (
+      <View style={styles.row} testID={`nutrition.favorites.row.${item.key}`}>
+        <View style={styles.card}>
+          <RecipeCard
+            img={recipeImage(item.recipe)}
+            title={title}
+            difficultyText={recipeDifficulty(item.recipe)}
+            time={timeText(totalMinutes(item.recipe), t('MINUTES'))}
+            testID={`nutrition.favorites.card.${item.key}`}
+          />
+        </View>
+        {editing ? (
+          <View style={styles.edit}>
+            <Button
+              flat
+              onPress={() => move(index, -1)}
+              disabled={index === 0}
+              accessibilityLabel={t('favorite_recipe_move_up', { title })}
+              testID={`nutrition.favorites.up.${item.key}`}
+              buttonStyle={styles.move}
+              icon={<Icon name="chevron-up" size={20} color={theme.nutritionPrimaryColor} />}
+            />
+            <Button
+              flat
+              onPress={() => move(index, 1)}
+              disabled={index === entries.length - 1}
+              accessibilityLabel={t('favorite_recipe_move_down', { title })}
+              testID={`nutrition.favorites.down.${item.key}`}
+              buttonStyle={styles.move}
+              icon={<Icon name="chevron-down" size={20} color={theme.nutritionPrimaryColor} />}
+            />
+            <Button
+              flat
+              onPress={() => setEntries((list) => list.filter((e) => e.key !== item.key))}
+              accessibilityLabel={t('favorite_recipe_remove', { title })}
+              testID={`nutrition.favorites.remove.${item.key}`}
+              buttonStyle={styles.remove}
+              icon={<Icon name="close" size={18} color={theme.primaryLightTextColor} />}
+            />
+          </View>
+        ) : null}
       </View>
-      {editing && !isActive ? (
-        <Button
-          flat
-          onPress={() => setEntries((list) => list.filter((e) => e.key !== item.key))}
-          accessibilityLabel={t('favorite_recipe_remove', {
-            title: recipeTitle(item.recipe) ?? '',
-          })}
-          testID={`nutrition.favorites.remove.${item.key}`}
-          buttonStyle={styles.remove}
-          icon={<Icon name="close" size={18} color={theme.primaryLightTextColor} />}
-        />
-      ) : null}
-    </View>
-  );
+    );
+  };
 
   return (
-    <GestureHandlerRootView style={styles.screen} testID="nutrition.favorites">
+    <View style={styles.screen} testID="nutrition.favorites">
       <ScreenHeader
         title={t('favorite_recipes_header')}
         elementColor={theme.nutritionPrimaryColor}
@@ -134,17 +161,17 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
           testID="nutrition.favorites.empty"
         />
       ) : (
-        <DraggableFlatList
+        <FlatList
           data={entries}
+          extraData={editing}
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
-          onDragEnd={({ data }) => setEntries(data)}
           showsVerticalScrollIndicator={false}
-          containerStyle={styles.list}
+          style={styles.list}
           contentContainerStyle={styles.listContent}
         />
       )}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
@@ -155,11 +182,12 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: theme.marginHorizontal, paddingBottom: 19 },
   row: { flexDirection: 'row', alignItems: 'center' },
   card: { flex: 1 },
+  edit: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  move: { minWidth: 36, minHeight: 44, paddingHorizontal: 4 },
   remove: {
     backgroundColor: theme.dangerColor,
     borderRadius: theme.borderRadius,
-    marginLeft: 12,
-    marginTop: 12,
+    marginLeft: 4,
     width: 44,
     height: 44,
   },
