@@ -7,6 +7,7 @@ import appDe from '../translations/appTranslationsDe.json';
 import appEn from '../translations/appTranslationsEn.json';
 import baseDe from '../translations/baseTranslationsDe.json';
 import baseEn from '../translations/baseTranslationsEn.json';
+import { axeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { walkToEmailSignUp } from './support/signUpRoad';
 
@@ -73,6 +74,9 @@ describe('the start page', () => {
   it('moves to the next slide when swiped and to any slide by its dot', async () => {
     const page = await openApp(harness);
     await startPage(page);
+    // Checked while the blue start layer still shows behind the buttons.
+    const contrast = (await axeFindings(page)).filter((f) => f.id === 'color-contrast');
+    assert.deepEqual(contrast, []);
     await waitForSlide(page, 0);
     await page.mouse.move(320, 300);
     await page.mouse.down();
