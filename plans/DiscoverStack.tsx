@@ -11,7 +11,6 @@ import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<DiscoverStackParamList>();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screens: Partial<Record<keyof DiscoverStackParamList, ComponentType<any>>> = {
   RecipeList,
   RecipeDetails,
