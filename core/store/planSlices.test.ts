@@ -174,6 +174,18 @@ const cases: Case[] = [
     },
   ],
   [
+    'SET_WORK_TYPES over a stored questionnaire without work starts work from its defaults',
+    zenwelNutritionReducer,
+    nutrition(undefined as unknown as object),
+    setWorkTypes(workTypes),
+    (s: ZenwelNutritionState) =>
+      expect(s.zenwelNutritionConfig.questionnaire.work).toEqual({
+        hoursPerWeek: 40,
+        met: 3,
+        _id: 'office',
+      }),
+  ],
+  [
     'SET_WORK_TYPES with an empty list changes nothing',
     zenwelNutritionReducer,
     initialZenwelNutritionState,

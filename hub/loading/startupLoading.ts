@@ -8,7 +8,7 @@ import {
   setFoodCategories,
   setFoodFilters,
   type FoodCategory,
-  type FoodFilter,
+  type FoodFilterSet,
 } from 'core/store/recipes';
 import { signOut } from 'core/store/session';
 import { sessionDispatch } from 'core/store/sessionMark';
@@ -166,7 +166,7 @@ export async function loadRecipeCategories(): Promise<void> {
 /** Step 5: the recipe filters. */
 export async function loadRecipeFilters(): Promise<void> {
   const dispatch = sessionDispatch(store.dispatch);
-  const filters = await apiCall<FoodFilter[]>({
+  const filters = await apiCall<FoodFilterSet>({
     url: '/recipe/filters',
     data: { locale: getCurrentLocaleShort() },
     apiType: API_TYPES.foodApi,

@@ -120,6 +120,16 @@ export const iconDrawings = {
       <Path d="M15.5 15.5L21 21" />
     </G>
   ),
+  heart: (c) => (
+    <Path
+      d="M12 20.5l-7.4-7.2a4.9 4.9 0 017-6.9l.4.4.4-.4a4.9 4.9 0 017 6.9z"
+      fill={c}
+      stroke={c}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    />
+  ),
+  'heart-outline': line('M12 20.5l-7.4-7.2a4.9 4.9 0 017-6.9l.4.4.4-.4a4.9 4.9 0 017 6.9z'),
   dots: (c) => (
     <G fill={c}>
       <Circle cx={5} cy={12} r={2} />
