@@ -34,7 +34,7 @@ import {
   RecommendationModal,
   type RecommendationModalData,
 } from 'hub/home/RecommendationModal';
-import { ForcedTargetChangeModal } from 'hub/home/TargetChangeModal';
+import { ForcedTargetChangeModal } from 'core/modals/TargetChangeModal';
 import { useHomeChecks } from 'hub/home/useHomeChecks';
 import { useHubNavigation } from 'hub/home/useHubNavigation';
 import { ZenwelHomeHeader } from 'hub/home/ZenwelHomeHeader';

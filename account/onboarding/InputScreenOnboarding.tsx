@@ -11,7 +11,7 @@ import {
   OptionWheel,
   PickerValueRow,
 } from 'account/onboarding/OnboardingRows';
-import { afterCloseModal } from 'account/onboarding/onboardingHelpers';
+import { afterCloseModal } from 'core/navigation/modalTiming';
 import {
   buildOnboardingProfile,
   canConfirm,

@@ -5,7 +5,8 @@ import { goalLabelKey } from 'hub/home/calorieSummary';
 import { METABOLISM_SOURCES } from 'hub/home/metabolismSources';
 import { PlanInfoModal } from 'hub/home/PlanInfoModal';
 import { SourcesList } from 'hub/home/SourcesList';
-import { closeThenNavigate, useHubNavigation } from 'hub/home/useHubNavigation';
+import { closeThenNavigate } from 'core/navigation/modalTiming';
+import { useHubNavigation } from 'hub/home/useHubNavigation';
 
 const isSet = (value: number | null | undefined) => typeof value === 'number' && value !== 0;
 
