@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from 'core/i18n';
 import type { ZenwelIndices } from 'core/store/zenwelRecommendations';
 import { IndexInfoModal } from 'hub/home/IndexInfoModal';
-import type { TopicName } from 'hub/home/TopicDrawing';
+import type { TopicName } from 'ui/TopicDrawing';
 import { InfoData, type InfoSources } from 'measurements/results/kit/InfoData';
 import { analytics } from 'platform/analytics';
 import { AppText } from 'ui/AppText';
