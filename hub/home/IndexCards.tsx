@@ -5,7 +5,7 @@ import { t } from 'core/i18n';
 import type { ZenwelIndices } from 'core/store/zenwelRecommendations';
 import { IndexInfoModal } from 'hub/home/IndexInfoModal';
 import type { TopicName } from 'ui/TopicDrawing';
-import { InfoData, type InfoSources } from 'measurements/results/kit/InfoData';
+import { InfoData, type InfoSources } from 'measurements/results/kit';
 import { analytics } from 'platform/analytics';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';

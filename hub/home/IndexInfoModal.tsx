@@ -1,7 +1,7 @@
 import { AppText } from 'ui/AppText';
 import { InfoModalCard, infoTextStyles } from 'hub/home/InfoModalCard';
 import { SourcesList } from 'hub/home/SourcesList';
-import type { InfoSources } from 'measurements/results/kit/InfoData';
+import type { InfoSources } from 'measurements/results/kit';
 import type { TopicName } from 'ui/TopicDrawing';
 
 export type IndexInfoModalProps = {

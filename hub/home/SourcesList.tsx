@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import type { InfoSources } from 'measurements/results/kit/InfoData';
+import type { InfoSources } from 'measurements/results/kit';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
