@@ -13,13 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from 'core/i18n';
 import type { ZenwelStackParamList } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
-import {
-  getFitnessData,
-  getNutritionData,
-  getRegenerationData,
-  prepareAnimations,
-} from 'core/util/zenwelHelpers';
+import { getFitnessData, getNutritionData, getRegenerationData } from 'hub/home/carouselItems';
 import { HomeCarousels } from 'hub/home/HomeCarousels';
+import { prepareAnimations } from 'hub/home/homeHeaderAnimation';
 import { IndexBlock } from 'hub/home/IndexBlock';
 import {
   closedFitnessCardModal,

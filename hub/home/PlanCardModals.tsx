@@ -1,6 +1,6 @@
 import { t } from 'core/i18n';
 import type { NutritionConfig } from 'core/store/zenwelNutrition';
-import type { PlanUnitsItem } from 'core/util/zenwelHelpers';
+import type { PlanUnitsItem } from 'hub/home/carouselItems';
 import { goalLabelKey } from 'core/store/calorieGoal';
 import { METABOLISM_SOURCES } from 'hub/home/metabolismSources';
 import { PlanInfoModal } from 'hub/home/PlanInfoModal';
