@@ -24,14 +24,14 @@ export type TrainingUnit = {
   [key: string]: unknown;
 };
 
-/** Heart-rate limits in beats per minute that bound the five training ranges. */
-export type TrainingRanges = {
-  regenerativeMin?: number;
-  regenerativeMax?: number;
-  basicExtensiveMax?: number;
-  basicIntensiveMax?: number;
-  developmentMax?: number;
-  peakMax?: number;
+/** Heart-rate limits in beats per minute that bound the five training ranges; may carry decimals. */
+export type TrainingRangeLimits = {
+  regenerativeMin: number;
+  regenerativeMax: number;
+  basicExtensiveMax: number;
+  basicIntensiveMax: number;
+  developmentMax: number;
+  peakMax: number;
 };
 
 export type TrainingTargets = {
@@ -39,7 +39,7 @@ export type TrainingTargets = {
   endurancePlanName?: string | null;
   strengthList: TrainingUnit[];
   enduranceList: TrainingUnit[];
-  trainingRanges?: TrainingRanges | null;
+  trainingRanges?: TrainingRangeLimits | null;
   strengthPerWeek?: number | null;
   endurancePerWeek?: number | null;
   [key: string]: unknown;
