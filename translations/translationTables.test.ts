@@ -32,6 +32,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   dully_plan_modal_desc_2: ['jogCount', 'jogDuration', 'minutes'],
   ending_in_seconds: ['seconds'],
   endurance_training_type: ['sportType'],
+  fitness_card_minutes: ['minutes'],
   from_to_statistic: ['from', 'to'],
   greeting: ['name'],
   health_index_text: ['rating'],
