@@ -171,11 +171,11 @@ export type RegenerationDetailsParams = RegenerationDescription & {
 
 export type RegenerationExerciseParams = RegenerationDetailsParams & { customMinutes: number };
 
-export const BreathingType = {
+export const BreathingTypes = {
   boxBreathing: 'BoxBreathing',
   breathing478: 'Breathing478',
 } as const;
-export type BreathingType = (typeof BreathingType)[keyof typeof BreathingType];
+export type BreathingType = (typeof BreathingTypes)[keyof typeof BreathingTypes];
 
 export type BreathingExerciseParams = RegenerationExerciseParams & { breathingType: BreathingType };
 

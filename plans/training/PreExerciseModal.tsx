@@ -81,7 +81,11 @@ export function PreExerciseModal({ isVisible, setIsVisible, itemData }: PreExerc
   if (list === undefined) {
     content = (
       <View style={styles.loading}>
-        <LoadingDots size={6} color={theme.primaryColor} accessibilityLabel={t('tarvel_loading_please_wait')} />
+        <LoadingDots
+          size={6}
+          color={theme.primaryColor}
+          accessibilityLabel={t('tarvel_loading_please_wait')}
+        />
       </View>
     );
   } else if (list !== null) {
