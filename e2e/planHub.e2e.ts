@@ -33,8 +33,7 @@ describe('plan hub', () => {
       await byTestId(page, 'app.tabs.DiscoverStack').click();
 
       const hub = byTestId(page, 'plans.hub');
-      const endurance = byTestId(page, 'plans.hub.fitness.card.endurance');
-      await byTestId(endurance, 'plans.hub.fitness.card.endurance.subtitle')
+      await byTestId(page, 'plans.hub.fitness.card.endurance.subtitle')
         .getByText(texts.before)
         .waitFor(WAIT);
       await expectNoSeriousAxeFindings(page, `plan hub (${locale})`, {
@@ -57,10 +56,10 @@ describe('plan hub', () => {
       await byTestId(page, 'plans.hub.fitness.card.endurance.subtitle')
         .getByText(texts.after)
         .waitFor(WAIT);
-      await byTestId(endurance, 'plans.hub.fitness.card.endurance.difficulty')
+      await byTestId(page, 'plans.hub.fitness.card.endurance.difficulty')
         .getByText(texts.intensity)
         .waitFor(WAIT);
-      await byTestId(endurance, 'plans.hub.fitness.card.endurance.minutes')
+      await byTestId(page, 'plans.hub.fitness.card.endurance.minutes')
         .getByText(texts.minutes)
         .waitFor(WAIT);
       await byTestId(page, 'plans.hub.fitness.card.strength').waitFor(WAIT);

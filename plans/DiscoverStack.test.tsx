@@ -46,7 +46,7 @@ const focusedRoute = (navigation: ReturnType<typeof renderTabs>) =>
   navigation.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
 
 const discoverRoutes = (navigation: ReturnType<typeof renderTabs>) =>
-  (navigation.getRootState().routes[0].state?.routes ?? []).map((r) => r.name);
+  (navigation.getRootState()?.routes[0].state?.routes ?? []).map((r) => r.name);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -28,7 +28,7 @@ type Rendered = ReturnType<typeof renderPlanTab>;
 const generatorBodies = () =>
   requestsTo(servers.current, '/api/zenwel/training/generator').map((r) => r.body);
 const discoverRoutes = ({ navigation }: Rendered) => {
-  const app = navigation.getRootState().routes[0].state?.routes[0];
+  const app = navigation.getRootState()?.routes[0].state?.routes[0];
   return (app?.state?.routes ?? []).map((r) => r.name);
 };
 
@@ -133,7 +133,7 @@ describe('the question flow', () => {
     fireEvent.press(screen.getByTestId('plans.trainingCreator.header.confirm.ok'));
     await advance(500);
     const root = rendered.navigation.getRootState();
-    const names = fromHub ? root.routes.map((r) => r.name) : discoverRoutes(rendered);
+    const names = fromHub ? root?.routes.map((r) => r.name) : discoverRoutes(rendered);
     expect(names).toEqual(shown);
   });
 });
