@@ -195,9 +195,6 @@ describe('the quick recommendation', () => {
   });
 
   it('offline changes nothing and shows the notice', async () => {
-    const { setConnected } = jest.requireActual(
-      'test/sessionSupport',
-    ) as typeof import('test/sessionSupport');
     setConnected(false);
     await openCreator(renderPlanTab(), {
       screen: 'ZenwelTrainingCreationLoading',
