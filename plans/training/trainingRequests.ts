@@ -2,6 +2,7 @@
 // a cached answer would report a plan or unit that was never made.
 import { apiCall } from 'core/api/apiCall';
 import { getCurrentLocaleLong } from 'core/i18n';
+import { quickGenerateTrainingPlan, selectTrainingPlan } from 'core/plans/trainingPlanRequests';
 import type { TrainingPlan, TrainingUnit } from 'core/store/zenwelTraining';
 import type { SportActivity } from 'plans/training/trainingRules';
 
@@ -43,19 +44,12 @@ export const askTrainingGenerator = (answers: string[]) =>
     requiresNetwork: true,
   });
 
-export async function selectTrainingPlan(): Promise<TrainingPlan | null> {
-  const answer = await apiCall<{ zenwel?: TrainingPlan | null }>({
-    url: '/zenwel/training/select',
-  });
-  return answer?.zenwel ?? null;
-}
-
 /** What a creation led to: nothing made, or made with the plan read back (null when that failed). */
 export type CreatedPlan = { created: false } | { created: true; plan: TrainingPlan | null };
 
 async function readBack(insertedId: string | undefined): Promise<CreatedPlan> {
   if (!insertedId) return { created: false };
-  return { created: true, plan: await selectTrainingPlan() };
+  return { created: true, plan: (await selectTrainingPlan())?.zenwel ?? null };
 }
 
 /** Creates a plan from questionnaire answers; the creator asks for units and weeks too. */
@@ -85,12 +79,7 @@ export async function proposeTrainingAnswers(): Promise<string[] | null> {
 }
 
 export async function createQuickTrainingPlan(): Promise<CreatedPlan> {
-  const answer = await apiCall<{ insertedId?: string }>({
-    url: '/zenwel/training/quick-generation',
-    data: {},
-    requiresNetwork: true,
-  });
-  return readBack(answer?.insertedId);
+  return readBack((await quickGenerateTrainingPlan())?.insertedId);
 }
 
 /** One more strength unit past the end of the plan's list. */
