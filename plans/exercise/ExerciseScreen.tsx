@@ -70,43 +70,42 @@ export function ExerciseScreen({ navigation, route }: DiscoverScreenProps<'Exerc
     (s) => s.zenwelTraining.homeWorkoutUnits?.[level]?.[params.typeName],
   );
 
-  const [loading, setLoading] = useState(false);
-  const [mode, setMode] = useState<ExerciseMode>('none');
-  const [nextMode, setNextMode] = useState<ExerciseMode>('none');
+  // Strength opens in its warm-up and endurance at once; a home workout loads its units first.
+  const [loading, setLoading] = useState(params.type === 'home_workout');
+  const [mode, setMode] = useState<ExerciseMode>(() => {
+    if (params.type === 'strength') return 'warmup';
+    return params.type === 'endurance' ? 'endurance' : 'none';
+  });
+  const [nextMode, setNextMode] = useState<ExerciseMode>(
+    params.type === 'strength' ? 'strength' : 'none',
+  );
   const modeRef = useRef(mode);
   useEffect(() => {
     modeRef.current = mode;
   }, [mode]);
 
   useEffect(() => {
+    if (params.type !== 'home_workout') return undefined;
     let live = true;
-    if (params.type === 'strength') {
-      setMode('warmup');
-      setNextMode('strength');
-    } else if (params.type === 'home_workout') {
-      setLoading(true);
-      void (async () => {
-        const unit = await loadHomeWorkout(advanced, params.typeName);
-        // Stored even when the screen was left meanwhile.
-        if (unit) dispatch(setZenwelTrainingHomeWorkoutUnit(advanced, params.typeName, unit));
-        const warmup = await loadWarmup(advanced, params.typeName);
-        if (warmup) dispatch(setZenwelTrainingWarmupUnit(advanced, params.typeName, warmup));
-        if (!live) return;
-        if (warmup) {
-          setMode('warmup');
-          setNextMode('home_workout');
-        } else {
-          setMode('home_workout');
-        }
-        setLoading(false);
-      })();
-    } else {
-      setMode(params.type);
-    }
+    void (async () => {
+      const unit = await loadHomeWorkout(advanced, params.typeName);
+      // Stored even when the screen was left meanwhile.
+      if (unit) dispatch(setZenwelTrainingHomeWorkoutUnit(advanced, params.typeName, unit));
+      const warmup = await loadWarmup(advanced, params.typeName);
+      if (warmup) dispatch(setZenwelTrainingWarmupUnit(advanced, params.typeName, warmup));
+      if (!live) return;
+      if (warmup) {
+        setMode('warmup');
+        setNextMode('home_workout');
+      } else {
+        setMode('home_workout');
+      }
+      setLoading(false);
+    })();
     return () => {
       live = false;
     };
-    // The mode is chosen once, when the screen opens.
+    // The units are asked for once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

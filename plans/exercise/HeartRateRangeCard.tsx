@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { t } from 'core/i18n';
 import type { TrainingRangeLimits } from 'core/store/zenwelTraining';
-import { getFormattedHeartrateRange } from 'measurements/results/kit/InfoData';
+import { getFormattedHeartrateRange } from 'measurements/results/kit';
 import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';
 
