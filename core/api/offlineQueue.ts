@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
 import { apiCallOutcome, type ApiCallOutcome } from 'core/api/apiCall';
+import { newWriteKey } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
 import { setInfo } from 'core/messages/messages';
 import {
@@ -12,7 +13,6 @@ import {
   type QueuedCall,
 } from 'core/store/offlineCallQueue';
 import { persistor, store } from 'core/store/store';
-import { generateUUID } from 'core/util/appUtils';
 import { getNetworkState, isOfflineState, showNoInternetModal } from 'core/util/zenwelHelpers';
 
 /** Pauses before the replay tries again while online; later tries wait for the app's return. */
@@ -22,8 +22,6 @@ let running: Promise<void> | null = null;
 let runAgain = false;
 let startup: Promise<void> = Promise.resolve();
 let retries: { timer: ReturnType<typeof setTimeout> | null; done: number } | null = null;
-
-const newWriteKey = () => `write-${generateUUID()}${generateUUID()}`;
 
 /**
  * Every write stands in all three plan queues; one of them is the list to send. The longest wins,
