@@ -10,7 +10,12 @@ export type HeldWrite<T> = { body: T; idempotencyKey: string };
  * gives the body and key of the first try, so the server stores it once. Other content, or a
  * write that went through (`done`), starts afresh.
  */
-export function repeatableWrite<T>() {
+export type RepeatableWrite<T> = {
+  take(content: unknown, build: () => T): HeldWrite<T>;
+  done(): void;
+};
+
+export function repeatableWrite<T>(): RepeatableWrite<T> {
   let held: (HeldWrite<T> & { content: string }) | null = null;
   return {
     take(content: unknown, build: () => T): HeldWrite<T> {
