@@ -17,11 +17,14 @@ import { setConnected } from 'test/sessionSupport';
 const servers = startLocalServers();
 let lastContext: ResultViewContext | null = null;
 
-let resultNavigation: NavigationProp<ParamListBase> | null = null;
+const probe: { navigation: NavigationProp<ParamListBase> | null } = { navigation: null };
 
 // Stand-in views record what the screen hands them.
 function StubView({ context }: { context: ResultViewContext }) {
-  resultNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    probe.navigation = navigation;
+  });
   return <Text testID="stub.view">{JSON.stringify(context.payload.measurementInfo ?? null)}</Text>;
 }
 const stubbed = ['fenmor', 'halvatec', 'quelo', 'grendal'] as const;
@@ -132,7 +135,7 @@ describe('MeasurementResult', () => {
     expect((await screen.findByTestId('stub.view')).props.children).toMatch('m-anna-10');
     // An assignment link, or the hub's first quelo, while this result is on top.
     act(() =>
-      resultNavigation?.navigate('MeasurementResult', {
+      probe.navigation?.navigate('MeasurementResult', {
         measurement: { _id: 'm-anna-02', name: 'quelo', title: 'quelo' },
       }),
     );
