@@ -174,7 +174,7 @@ describe('carousels', () => {
     await advance(1);
     expect(stubParams('DiscoverStack')).toEqual({
       screen: 'TrainingQuestionnaire',
-      params: { screen: 'CreateZenwelTraining', fromHub: true },
+      params: { screen: 'ZenwelTrainingCreationScreen', fromHub: true },
     });
   });
 

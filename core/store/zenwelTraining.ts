@@ -14,10 +14,21 @@ export type TrainingTargets = {
   [key: string]: unknown;
 };
 
+/** Heart-rate limits in beats per minute that bound the five training ranges; may carry decimals. */
+export type TrainingRangeLimits = {
+  regenerativeMin: number;
+  regenerativeMax: number;
+  basicExtensiveMax: number;
+  basicIntensiveMax: number;
+  developmentMax: number;
+  peakMax: number;
+};
+
 export type TrainingPlan = {
   _id?: string;
   questionnaire: { answers?: unknown[]; [key: string]: unknown };
   targets: TrainingTargets;
+  trainingRanges?: TrainingRangeLimits | null;
   [key: string]: unknown;
 };
 

@@ -37,7 +37,7 @@ export function useHubNavigation() {
       openTrainingQuestionnaire: () =>
         navigation.navigate('DiscoverStack', {
           screen: 'TrainingQuestionnaire',
-          params: { screen: 'CreateZenwelTraining', fromHub: true },
+          params: { screen: 'ZenwelTrainingCreationScreen', fromHub: true },
         }),
       openNutritionQuestionnaire: () =>
         navigation.navigate('DiscoverStack', {
