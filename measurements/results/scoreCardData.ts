@@ -16,12 +16,19 @@ export const isRatedBlock = (block: unknown): block is ResultValueBlock =>
  */
 export function scoreCardData(
   data: ResultValueBlock['data'],
-  { label, scored, total }: { label: string; scored: unknown; total: unknown },
+  {
+    label,
+    scored,
+    total,
+    showTotal = true,
+  }: { label: string; scored: unknown; total: unknown; showTotal?: boolean },
 ) {
   const points = finiteValue(scored);
   const of = finiteValue(total);
   let value = '';
-  if (points !== undefined) value = of === undefined ? String(points) : `${points} / ${of}`;
+  if (points !== undefined) {
+    value = of === undefined || !showTotal ? String(points) : `${points} / ${of}`;
+  }
   const legend: LegendEntry[] = [{ label, value, unit: String(data.unit ?? '') }];
   return {
     slices: points === undefined || of === undefined ? [] : [points, of - points],
