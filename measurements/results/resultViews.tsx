@@ -85,8 +85,12 @@ export const RESULT_VIEWS: Partial<Record<MeasurementTypeId, ResultViewFactory>>
       measurementInfo={payload.measurementInfo}
     />
   ),
-  grendal: ({ payload }) => (
-    <GrendalResultView user={payload.user} measurement={payload.measurement} />
+  grendal: ({ payload, measurementTimestamp }) => (
+    <GrendalResultView
+      user={payload.user}
+      measurement={payload.measurement}
+      testedAt={measurementTimestamp}
+    />
   ),
   halvatec: ({ payload, onTrainingRangesUpdate }) => (
     <HalvatecResultView
