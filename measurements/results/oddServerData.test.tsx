@@ -133,3 +133,33 @@ describe('result views with odd server data', () => {
     expect(slices.map((s) => s.label)).toEqual(['100%']);
   });
 });
+
+describe('every result view with every number odd', () => {
+  // Each number of the seeded results replaced by what odd servers send.
+  const replaced = (value: unknown, odd: unknown): unknown =>
+    JSON.parse(JSON.stringify(value), (_k, v) => (typeof v === 'number' ? '__ODD__' : v), 0);
+  const withOdd = (payload: MeasurementResultPayload, odd: unknown) =>
+    JSON.parse(JSON.stringify(replaced(payload, odd)), (_k, v) => (v === '__ODD__' ? odd : v));
+  const names: MeasurementTypeId[] = [...VIEWS_WITH_RECOMMENDATIONS, 'quelo', 'grendal'];
+
+  it.each(names.flatMap((name) => [null, 'n/a', Infinity, NaN].map((odd) => [name, odd] as const)))(
+    '%s with %p shows no broken number',
+    async (name, odd) => {
+      renderResult(name, withOdd(seeded(name), odd));
+      await screen.findByTestId('measurements.result');
+      const broken = screen.queryAllByText(/NaN|Infinity|undefined|null/);
+      expect(broken.map((node) => `${node.props.testID}: ${String(node.props.children)}`)).toEqual(
+        [],
+      );
+      // Nor a drawing with NaN geometry.
+      const geometry = ['d', 'x', 'y', 'width', 'height', 'cx', 'cy', 'r', 'points'];
+      const drawn = screen.UNSAFE_root.findAll((node) =>
+        geometry.some((prop) => {
+          const value: unknown = node.props[prop];
+          return typeof value === 'number' ? !Number.isFinite(value) : /NaN/.test(String(value));
+        }),
+      );
+      expect(drawn.map((node) => String(node.type))).toEqual([]);
+    },
+  );
+});
