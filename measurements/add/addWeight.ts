@@ -1,6 +1,7 @@
 import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { repeatableWrite, type RepeatableWrite } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
+import { sessionDispatch } from 'core/store/sessionMark';
 import { store } from 'core/store/store';
 import type { AppDispatch } from 'core/store/thunk';
 import { setUser } from 'core/store/user';
@@ -37,9 +38,11 @@ type UpdateAnswer = { ok?: unknown };
  */
 export async function saveWeight(
   weight: number,
-  dispatch: AppDispatch,
+  appDispatch: AppDispatch,
   write: RepeatableWrite<Record<string, unknown>> = repeatableWrite(),
 ): Promise<boolean> {
+  // The record to update is the one of the user who saved, not of whoever is signed in later.
+  const dispatch = sessionDispatch(appDispatch);
   const user = store.getState().user.user;
   // Sending the same weight again after a lost answer repeats the first try: one weight entry.
   const { body, idempotencyKey } = write.take({ weight, userId: user?._id }, () => ({

@@ -136,10 +136,8 @@ describe('result views with odd server data', () => {
 
 describe('every result view with every number odd', () => {
   // Each number of the seeded results replaced by what odd servers send.
-  const replaced = (value: unknown, odd: unknown): unknown =>
-    JSON.parse(JSON.stringify(value), (_k, v) => (typeof v === 'number' ? '__ODD__' : v), 0);
   const withOdd = (payload: MeasurementResultPayload, odd: unknown) =>
-    JSON.parse(JSON.stringify(replaced(payload, odd)), (_k, v) => (v === '__ODD__' ? odd : v));
+    JSON.parse(JSON.stringify(payload), (_k, v) => (typeof v === 'number' ? odd : v));
   const names: MeasurementTypeId[] = [...VIEWS_WITH_RECOMMENDATIONS, 'quelo', 'grendal'];
 
   it.each(names.flatMap((name) => [null, 'n/a', Infinity, NaN].map((odd) => [name, odd] as const)))(
