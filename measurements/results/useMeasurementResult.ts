@@ -107,6 +107,9 @@ export function useMeasurementResult({
     if (!first) {
       setResult(null);
       setShownId(measurementId);
+      setLoading(true);
+      // A load of the measurement before no longer ends the loading.
+      lastLoad.current = 0;
     }
     const start = async () => {
       if (firstQueloUserId !== null) {
