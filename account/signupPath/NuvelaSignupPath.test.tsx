@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -151,12 +152,12 @@ describe('the pager', () => {
 
   it('pads the date sheet by the safe-area inset', async () => {
     const insets = { top: 47, left: 0, right: 0, bottom: 34 };
-    function WithInsets(props: object) {
+    function WithInsets(props: ComponentProps<typeof NuvelaSignupPath>) {
       return (
         <SafeAreaProvider
           initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}
         >
-          <NuvelaSignupPath {...(props as never)} />
+          <NuvelaSignupPath {...props} />
         </SafeAreaProvider>
       );
     }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,9 +57,10 @@ export function NuvelaSignupPath({ navigation, route }: Props) {
 
   const steps = stepsFor(test);
   const question = questionOf(test, step);
-  const slide = prepareAnimations(y, windowHeight);
-  const leave = useRef((then: () => void) => slide.closeModal.start(() => then()));
-  leave.current = (then) => slide.closeModal.start(() => then());
+  const leave = useCallback(
+    (then: () => void) => prepareAnimations(y, windowHeight).closeModal.start(() => then()),
+    [y, windowHeight],
+  );
 
   useEffect(() => {
     void loadSignupQuestions().then((loaded) => {
@@ -73,28 +74,17 @@ export function NuvelaSignupPath({ navigation, route }: Props) {
     }, [y, windowHeight]),
   );
 
-  // The profile as it stands when the preview is asked for, read once when it goes out.
-  const profile = useRef(state);
-  profile.current = state;
   useEffect(() => {
     if (!sending) return;
-    const { gender, birthday, height, weight, target } = profile.current;
     const body = previewBody({
-      answers: sending,
-      user: {
-        email: route.params?.email,
-        gender,
-        birthday: birthday.value,
-        height: height.value,
-        weight: weight.value,
-        target,
-      },
+      answers: sending.answers,
+      user: { email: route.params?.email, ...sending.user },
       locale: getCurrentLocaleShort(),
       now: Date.now(),
     });
     void sendNuvelaPreview(body).then((result) => {
       if (!mounted.current) return;
-      leave.current(() => {
+      leave(() => {
         navigation.navigate('NuvelaResultPreview', {
           measurementResult: result,
           measurement: body.measurement,
@@ -109,7 +99,7 @@ export function NuvelaSignupPath({ navigation, route }: Props) {
         if (mounted.current) dispatch({ type: 'sent' });
       });
     });
-  }, [sending, mounted, navigation, route.params?.email]);
+  }, [sending, mounted, navigation, route.params?.email, leave]);
 
   const chooseGender = (value: Gender) => {
     log('nuvela_signup_gender_done');
@@ -150,7 +140,7 @@ export function NuvelaSignupPath({ navigation, route }: Props) {
     });
 
   const back = () => {
-    if (step === 0) return leave.current(() => navigation.goBack());
+    if (step === 0) return leave(() => navigation.goBack());
     dispatch({ type: 'back' });
   };
 

@@ -107,7 +107,16 @@ describe('the sign-up path state', () => {
       { type: 'report', step: 8, report: { answer: 1 } },
     );
     // The last step is never shown: the answer of the one before it sends.
-    expect(sending.sending).toEqual({ sleep: [7], smoke: 1 });
+    expect(sending.sending).toEqual({
+      answers: { sleep: [7], smoke: 1 },
+      user: {
+        gender: 'female',
+        birthday: Date.UTC(1980, 0, 1),
+        height: 168,
+        weight: 61.5,
+        target: 'HEALTHY_LIVING',
+      },
+    });
     expect(sending.step).toBe(8);
     const tapped = run(sending, { type: 'next' }, { type: 'back' });
     expect(tapped).toBe(sending);

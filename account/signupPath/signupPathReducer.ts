@@ -6,6 +6,7 @@ import {
   isOldEnough,
   questionOf,
   stepsFor,
+  type PreviewUser,
 } from 'account/signupPath/signupPathSteps';
 import type {
   AnswerReport,
@@ -34,9 +35,11 @@ export type SignupPathState = {
    * report is only taken when its page is the one shown, or later, when the page comes into view.
    */
   held: Record<number, AnswerReport>;
-  /** The answers the preview goes out with, from the moment it is asked for until it has left. */
-  sending: HealthBehaviourAnswers | null;
+  /** What the preview goes out with, from the moment it is asked for until the card has left. */
+  sending: PreviewRequest | null;
 };
+
+export type PreviewRequest = { answers: HealthBehaviourAnswers; user: Omit<PreviewUser, 'email'> };
 
 export type SignupPathAction =
   | { type: 'loaded'; test: QuestionnaireTest | null }
@@ -115,7 +118,17 @@ function goNext(state: SignupPathState, skip = false): SignupPathState {
     pending: next.pending,
     pendingValid: next.pendingValid,
   };
-  if (next.preview) return { ...moved, sending: next.answers };
+  if (next.preview) {
+    const { gender, birthday, height, weight, target } = moved;
+    const user = {
+      gender,
+      birthday: birthday.value,
+      height: height.value,
+      weight: weight.value,
+      target,
+    };
+    return { ...moved, sending: { answers: next.answers, user } };
+  }
   return show({ ...moved, furthest: next.furthest }, next.step);
 }
 
