@@ -4,11 +4,12 @@ import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { pendingCalls, replayOfflineCalls, whenReplayIdle } from 'core/api/offlineQueue';
 import { getCurrentLocaleLong, getCurrentLocaleShort, t } from 'core/i18n';
 import { setError } from 'core/messages/messages';
+import { selectTrainingPlan } from 'core/plans/trainingPlanRequests';
 import {
   setFoodCategories,
   setFoodFilters,
   type FoodCategory,
-  type FoodFilter,
+  type FoodFilterSet,
 } from 'core/store/recipes';
 import { signOut } from 'core/store/session';
 import { sessionDispatch } from 'core/store/sessionMark';
@@ -40,7 +41,6 @@ import {
   setZenwelTrainingDetailTexts,
   setZenwelTrainingHomeWorkoutDescriptionTexts,
   setZenwelTrainingWarmupUnit,
-  type TrainingPlan,
   type TrainingTexts,
 } from 'core/store/zenwelTraining';
 import { uploadHealthData } from 'hub/loading/healthUpload';
@@ -81,7 +81,7 @@ export async function loadZenwelPlans(): Promise<{ keptLocalPlans: boolean }> {
   await whenReplayIdle();
   await replayOfflineCalls();
 
-  const training = await get<Zenwel<TrainingPlan>>('/zenwel/training/select');
+  const training = await selectTrainingPlan();
   const regeneration = await get<Zenwel<RegenerationRecord>>('/zenwel/regeneration/select');
   const trainingTexts = await get<Texts>('/v2/zenwel/training/descriptions');
   const regenerationTexts = await get<Texts>('/v2/zenwel/regeneration/descriptions');
@@ -166,7 +166,7 @@ export async function loadRecipeCategories(): Promise<void> {
 /** Step 5: the recipe filters. */
 export async function loadRecipeFilters(): Promise<void> {
   const dispatch = sessionDispatch(store.dispatch);
-  const filters = await apiCall<FoodFilter[]>({
+  const filters = await apiCall<FoodFilterSet>({
     url: '/recipe/filters',
     data: { locale: getCurrentLocaleShort() },
     apiType: API_TYPES.foodApi,
