@@ -65,6 +65,18 @@ describe('heart and quelo results', () => {
     );
     assert.equal(await max.inputValue(), '180');
 
+    // A browser reports no keyboard hiding: leaving the field applies the weekly hours (7 h 30 min).
+    const weekly = byTestId(page, 'measurements.quelo.weeklyHours');
+    await weekly.fill('7');
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="measurements.quelo.division.basic1.value"]')
+          ?.textContent === '4 h 30 min ',
+      undefined,
+      WAIT,
+    );
+
     await byTestId(page, 'measurements.quelo.tab.1').click();
     await pageShown(page, 'measurements.quelo.body');
     await byTestId(page, 'measurements.quelo.bodyAnalysis.legend').waitFor(WAIT);
