@@ -10,9 +10,12 @@ import { setInitialUrl } from 'core/store/deeplink';
 import { store } from 'core/store/store';
 import { seedVerification } from 'fixtures/server/routes/session';
 import { startLocalServers } from 'test/localServers';
+import { watchSentRequests } from 'test/sentRequests';
 import { errorSlice, resetApp, setConnected, signInAnna } from 'test/sessionSupport';
 
 const servers = startLocalServers();
+const sent = watchSentRequests();
+const ASSIGN = '/measurement/quelo/assign-user';
 beforeEach(() => {
   resetApp();
   signInAnna(servers.current.state);
@@ -31,6 +34,14 @@ function renderLinks() {
   renderHook(() => useSignedInLinks(navigation), { wrapper });
   return navigation;
 }
+
+/** Holds the clock and lets everything the app has started run out, timers included. */
+async function settle() {
+  jest.useFakeTimers();
+  await act(() => jest.runAllTimersAsync());
+}
+
+afterEach(() => jest.useRealTimers());
 
 describe('useSignedInLinks', () => {
   it('"open-in-app": one assignment, the quelo result, and the link is confirmed', async () => {
@@ -52,12 +63,15 @@ describe('useSignedInLinks', () => {
     });
     expect(store.getState().deeplink.confirmedUrls).toEqual([assignLink()]);
 
-    // The same link again: already confirmed, nothing happens.
+    // The same link again, after the slot was emptied: already confirmed, nothing happens.
     act(() => {
       store.dispatch(setInitialUrl(null));
+    });
+    act(() => {
       store.dispatch(setInitialUrl(assignLink()));
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
+    expect(sent.to(ASSIGN)).toHaveLength(1);
     expect(assignments()).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
@@ -126,7 +140,8 @@ describe('useSignedInLinks', () => {
       setInitialUrl(`${config.APP_SERVER_ENDPOINT_URL}/assign-measurement/x%2F..?s=a&m=b`),
     );
     const navigation = renderLinks();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
+    expect(sent.containing('assign-user')).toEqual([]);
     expect(assignments()).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
