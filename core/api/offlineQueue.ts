@@ -203,7 +203,15 @@ function queueWrite(entry: QueuedCall): void {
  * A plan write: sent at once when online, else queued with the notice that it follows later.
  * While older writes wait, a new one queues behind them, so the server never gets them out of order.
  */
-export async function sendOrQueueCall(call: QueuedCall['apiCall']): Promise<WriteOutcome> {
+export async function sendOrQueueCall(
+  call: QueuedCall['apiCall'],
+  {
+    queueWithoutAnswer = false,
+  }: {
+    /** Also queue the write when the server sent no answer (a time-out), as when offline. */
+    queueWithoutAnswer?: boolean;
+  } = {},
+): Promise<WriteOutcome> {
   const entry: QueuedCall = { apiCall: call, idempotencyKey: newWriteKey() };
   const state = await getNetworkState();
   if (isOfflineState(state)) {
@@ -226,7 +234,8 @@ export async function sendOrQueueCall(call: QueuedCall['apiCall']): Promise<Writ
     quietWhenOffline: true,
   });
   if (outcome.ok) return 'sent';
-  if (!outcome.offline) return 'failed';
+  const unanswered = queueWithoutAnswer && outcome.status === undefined;
+  if (!outcome.offline && !unanswered) return 'failed';
   queueWrite(entry);
   showNoInternetModal();
   return 'queued';
