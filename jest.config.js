@@ -39,6 +39,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   resolver: 'react-native-worklets/jest/resolver',
   transform: {
+    '\\.wav$': '<rootDir>/test/soundFileTransformer.js',
     '\\.[jt]sx?$': 'babel-jest',
     '\\.mjs$': 'babel-jest',
   },
