@@ -1,6 +1,12 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import type { ComponentType } from 'react';
+
 import type { DiscoverStackParamList } from 'core/navigation/types';
+import { BreathingExercise } from 'plans/regeneration/BreathingExercise';
+import { FavoriteRegenerationExercises } from 'plans/regeneration/FavoriteRegenerationExercises';
+import { RegenerationDetails } from 'plans/regeneration/RegenerationDetails';
+import { RegenerationList } from 'plans/regeneration/RegenerationList';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<DiscoverStackParamList>();
@@ -22,11 +28,19 @@ const routes: (keyof DiscoverStackParamList)[] = [
   'FavoriteRegenerationExercises',
 ];
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const screens: Partial<Record<keyof DiscoverStackParamList, ComponentType<any>>> = {
+  RegenerationList,
+  RegenerationDetails,
+  BreathingExercise,
+  FavoriteRegenerationExercises,
+};
+
 export function DiscoverStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}>
       {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -43,7 +43,7 @@ export type StatusOutcome = {
 export function onBreathingStatus(
   state: BreathingState,
   status: SoundStatus,
-  now: number,
+  { now, total }: { now: number; total: number },
 ): StatusOutcome {
   if (state.running && status.didJustFinish && !status.isLooping) {
     return {
@@ -61,8 +61,9 @@ export function onBreathingStatus(
   if (status.isPlaying && !state.running) {
     return { state: { ...state, running: true, startTime: now }, animation: 'start' };
   }
+  // The sound was taken away: back to ready, and a new start counts the whole time again.
   if (!status.isLoaded && state.running) {
-    return { state: { ...state, running: false }, animation: 'reset' };
+    return { state: { ...state, running: false, timeUntilEnd: total }, animation: 'reset' };
   }
   return { state };
 }

@@ -116,7 +116,10 @@ export function favoriteTag(
   return { timeTag: minutes ? `${minutes} min${suffix}` : undefined, hasAudio };
 }
 
-export function listDetailsParams(item: RegenerationItem, locale: string): RegenerationDetailsParams {
+export function listDetailsParams(
+  item: RegenerationItem,
+  locale: string,
+): RegenerationDetailsParams {
   const { fixedMinutes, localizedSeconds, hasAudio } = listTag(item, locale);
   return hasAudio ? { ...item, fixedMinutes, localizedSeconds } : { ...item };
 }

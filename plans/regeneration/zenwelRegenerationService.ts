@@ -50,7 +50,10 @@ export async function insertZenwelRegenerationUnit({
   const unit: RegenerationUnitRecord = { minutes: customMinutes, regenerationType };
   const body: UnitBody = { upsertData: { unit } };
   try {
-    await sendOrQueueCall({ url: REGENERATION_UPSERT_URL, data: body }, { queueWithoutAnswer: true });
+    await sendOrQueueCall(
+      { url: REGENERATION_UPSERT_URL, data: body },
+      { queueWithoutAnswer: true },
+    );
   } catch (error) {
     console.warn('The regeneration unit could not be sent', error);
     return false;

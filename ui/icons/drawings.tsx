@@ -101,6 +101,18 @@ export const iconDrawings = {
       <Path d="M12 15v7M9 19h6" />
     </G>
   ),
+  heart: (c) => (
+    <Path
+      d="M12 20.5l-1.2-1.1C6.2 15.3 3 12.4 3 8.8 3 6 5.2 3.8 8 3.8c1.6 0 3.1.7 4 1.9.9-1.2 2.4-1.9 4-1.9 2.8 0 5 2.2 5 5 0 3.6-3.2 6.5-7.8 10.6z"
+      fill={c}
+      stroke={c}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    />
+  ),
+  'heart-outline': line(
+    'M12 20.5l-1.2-1.1C6.2 15.3 3 12.4 3 8.8 3 6 5.2 3.8 8 3.8c1.6 0 3.1.7 4 1.9.9-1.2 2.4-1.9 4-1.9 2.8 0 5 2.2 5 5 0 3.6-3.2 6.5-7.8 10.6z',
+  ),
   plus: line('M12 5v14M5 12h14'),
   minus: line('M5 12h14'),
   play: (c) => (
