@@ -6,6 +6,7 @@ import type { DiscoverStackParamList } from 'core/navigation/types';
 import { BreathingExercise } from 'plans/regeneration/BreathingExercise';
 import { FavoriteRegenerationExercises } from 'plans/regeneration/FavoriteRegenerationExercises';
 import { RegenerationDetails } from 'plans/regeneration/RegenerationDetails';
+import { RegenerationExercise } from 'plans/regeneration/RegenerationExercise';
 import { RegenerationList } from 'plans/regeneration/RegenerationList';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
@@ -28,10 +29,10 @@ const routes: (keyof DiscoverStackParamList)[] = [
   'FavoriteRegenerationExercises',
 ];
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screens: Partial<Record<keyof DiscoverStackParamList, ComponentType<any>>> = {
   RegenerationList,
   RegenerationDetails,
+  RegenerationExercise,
   BreathingExercise,
   FavoriteRegenerationExercises,
 };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
@@ -72,14 +72,13 @@ export function BreathingAnimation({
 }: BreathingAnimationProps) {
   // Chosen once, as the screen opens.
   const [file] = useState(() => breathingAnimationFile(breathingType, language));
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const ends = useMemo(() => phaseEnds(file), [file]);
   const [phase, setPhase] = useState(0);
 
   useEffect(() => {
     if (!playing) {
       progress.setValue(0);
-      setPhase(0);
       return undefined;
     }
     const id = progress.addListener(({ value }) => {
@@ -134,7 +133,7 @@ export function BreathingAnimation({
     };
   }
 
-  const caption = t(`breathing_phase_${file.phases[phase]?.caption ?? 'in'}`);
+  const caption = t(`breathing_phase_${file.phases[playing ? phase : 0]?.caption ?? 'in'}`);
   return (
     <View
       style={{ width: size, height: size }}

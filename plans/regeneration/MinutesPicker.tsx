@@ -37,7 +37,7 @@ export function MinutesPicker({
         icon={<Icon name="minus" size={26} color={theme.primaryDarkTextColor} />}
       />
       <AppText weight="bold" style={styles.value} testID={`${testID}.value`}>
-        {`${value} min`}
+        {t('regeneration_minutes_short', { minutes: value })}
       </AppText>
       <Button
         flat

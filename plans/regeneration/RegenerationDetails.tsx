@@ -5,7 +5,7 @@ import { getCurrentLocaleShort, t } from 'core/i18n';
 import { BreathingTypes, type DiscoverScreenProps } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
 import type { RegenerationListEntry } from 'core/store/zenwelRegeneration';
-import { loadDescription } from 'plans/regeneration/descriptionText';
+import { DESCRIPTION_TEXT, loadDescription } from 'plans/regeneration/descriptionText';
 import { RegenerationMethodRow } from 'plans/regeneration/RegenerationCard';
 import { MinutesPicker } from 'plans/regeneration/MinutesPicker';
 import { toggleRegenerationFavorite } from 'plans/regeneration/regenerationFavorites';
@@ -19,7 +19,6 @@ import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
 
 export const MAX_MINUTES = 60;
-export const DESCRIPTION_TEXT = { fontFamily: theme.mediumFont, fontSize: 16, lineHeight: 22 };
 
 function EntryList({ heading, entries }: { heading: string; entries?: RegenerationListEntry[] }) {
   if (!entries?.length) return null;
@@ -47,19 +46,18 @@ export function RegenerationDetails({
   const locale = getCurrentLocaleShort();
   const lowest = minimumMinutes || 1;
   const [minutes, setMinutes] = useState(fixedMinutes ?? lowest);
-  const [description, setDescription] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
+  // The description as loaded for a key; loading until it is this key's.
+  const [loaded, setLoaded] = useState<{ key: string; text: string | null } | null>(null);
+  const loading = loaded?.key !== key;
+  const description = loading ? null : (loaded?.text ?? null);
   const isFavorite = useAppSelector((s) =>
     (s.zenwelRegeneration.zenwelRegeneration.favorites ?? []).some((f) => favoriteKey(f) === key),
   );
 
   useEffect(() => {
     let current = true;
-    setLoading(true);
     loadDescription(key, { preferCache: false, foldBreaks: true }).then((text) => {
-      if (!current) return;
-      setDescription(text);
-      setLoading(false);
+      if (current) setLoaded({ key, text });
     });
     return () => {
       current = false;

@@ -1,5 +1,9 @@
 import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { getCurrentLocaleLong } from 'core/i18n';
+import { theme } from 'ui/theme';
+
+/** How server descriptions read: the app's regular font at 16 on 22. */
+export const DESCRIPTION_TEXT = { fontFamily: theme.mediumFont, fontSize: 16, lineHeight: 22 };
 
 /** The session server's path of an exercise's long description; the key is the server's, not ours. */
 export const descriptionPath = (key: string) =>

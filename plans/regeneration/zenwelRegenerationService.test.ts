@@ -51,7 +51,10 @@ describe('favourites', () => {
     setConnected(false);
     await updateZenwelRegenerationFavorites({ favorites: ['A', 'B'] });
     const entry = {
-      apiCall: { url: '/zenwel/regeneration/upsert', data: { upsertData: { favorites: ['A', 'B'] } } },
+      apiCall: {
+        url: '/zenwel/regeneration/upsert',
+        data: { upsertData: { favorites: ['A', 'B'] } },
+      },
       idempotencyKey: expect.stringMatching(/^write-/),
     };
     expect(queues()).toEqual([[entry], [entry], [entry]]);
@@ -92,7 +95,9 @@ it('offline writes are replayed once each, with their own keys, when the connect
   setConnected(false);
   await updateZenwelRegenerationFavorites({ favorites: ['GUIDED_REST'] });
   await insertZenwelRegenerationUnit({ regenerationType: 'GUIDED_REST', customMinutes: 1 });
-  expect(slice().zenwelRegeneration.units).toEqual([{ minutes: 1, regenerationType: 'GUIDED_REST' }]);
+  expect(slice().zenwelRegeneration.units).toEqual([
+    { minutes: 1, regenerationType: 'GUIDED_REST' },
+  ]);
   const keys = slice().offlineCallQueue.map((c) => c.idempotencyKey);
 
   setConnected(true);
