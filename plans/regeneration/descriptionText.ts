@@ -1,5 +1,6 @@
 import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { getCurrentLocaleLong } from 'core/i18n';
+import { normaliseInfoHtml } from 'core/util/normaliseInfoHtml';
 import { theme } from 'ui/theme';
 
 /** How server descriptions read: the app's regular font at 16 on 22. */
@@ -9,12 +10,9 @@ export const DESCRIPTION_TEXT = { fontFamily: theme.mediumFont, fontSize: 16, li
 export const descriptionPath = (key: string) =>
   `/result-info/TARVEL_REGENERATION_${encodeURIComponent(key)}/${getCurrentLocaleLong()}`;
 
-/**
- * Runs of whitespace become one blank and no whitespace stays right after a tag's end; the details
- * screen also folds doubled line breaks into one.
- */
+/** The info texts' normalisation; the details screen also folds doubled line breaks into one. */
 export function normaliseDescription(html: string, foldBreaks = false): string {
-  const plain = html.replace(/[\t\r\n ]+/g, ' ').replace(/>\s/g, '>');
+  const plain = normaliseInfoHtml(html);
   return foldBreaks ? plain.split('<br /><br />').join('<br />') : plain;
 }
 

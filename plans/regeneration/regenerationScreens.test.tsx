@@ -149,7 +149,7 @@ describe('RegenerationDetails', () => {
   it('a failed description leaves the heading and a usable start button', async () => {
     seedStore([]);
     servers.current.fault({ path: '/app-server/result-info/', status: 500 });
-    details({ ...exercises.NECK_RELEASE, key: 'NECK_RELEASE' } as object);
+    details({ ...seed.descriptions.MOBILITY.NECK_RELEASE, key: 'NECK_RELEASE' });
     await screen.findByTestId('plans.regeneration.details.start');
     expect(screen.getByText(t('regeneration_description'))).toBeTruthy();
     expect(screen.queryByTestId('plans.regeneration.details.description')).toBeNull();

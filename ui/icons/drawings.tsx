@@ -101,19 +101,15 @@ export const iconDrawings = {
       <Path d="M12 15v7M9 19h6" />
     </G>
   ),
-  heart: (c) => (
+  plus: line('M12 5v14M5 12h14'),
+  // A solid square with the plus cut out of it.
+  'plus-square': (c) => (
     <Path
-      d="M12 20.5l-1.2-1.1C6.2 15.3 3 12.4 3 8.8 3 6 5.2 3.8 8 3.8c1.6 0 3.1.7 4 1.9.9-1.2 2.4-1.9 4-1.9 2.8 0 5 2.2 5 5 0 3.6-3.2 6.5-7.8 10.6z"
       fill={c}
-      stroke={c}
-      strokeWidth={2}
-      strokeLinejoin="round"
+      fillRule="evenodd"
+      d="M6 3h12a3 3 0 013 3v12a3 3 0 01-3 3H6a3 3 0 01-3-3V6a3 3 0 013-3zM11 7v4H7v2h4v4h2v-4h4v-2h-4V7z"
     />
   ),
-  'heart-outline': line(
-    'M12 20.5l-1.2-1.1C6.2 15.3 3 12.4 3 8.8 3 6 5.2 3.8 8 3.8c1.6 0 3.1.7 4 1.9.9-1.2 2.4-1.9 4-1.9 2.8 0 5 2.2 5 5 0 3.6-3.2 6.5-7.8 10.6z',
-  ),
-  plus: line('M12 5v14M5 12h14'),
   minus: line('M5 12h14'),
   play: (c) => (
     <Path d="M7 4.5v15l12.5-7.5z" fill={c} stroke={c} strokeWidth={1} strokeLinejoin="round" />
@@ -132,6 +128,16 @@ export const iconDrawings = {
       <Path d="M15.5 15.5L21 21" />
     </G>
   ),
+  heart: (c) => (
+    <Path
+      d="M12 20.5l-7.4-7.2a4.9 4.9 0 017-6.9l.4.4.4-.4a4.9 4.9 0 017 6.9z"
+      fill={c}
+      stroke={c}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    />
+  ),
+  'heart-outline': line('M12 20.5l-7.4-7.2a4.9 4.9 0 017-6.9l.4.4.4-.4a4.9 4.9 0 017 6.9z'),
   dots: (c) => (
     <G fill={c}>
       <Circle cx={5} cy={12} r={2} />
