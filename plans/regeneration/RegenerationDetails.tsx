@@ -97,7 +97,7 @@ export function RegenerationDetails({
                 name={isFavorite ? 'heart' : 'heart-outline'}
                 size={28}
                 color={theme.recoveryPrimaryColor}
-                testID={`plans.regeneration.details.${isFavorite ? 'heart' : 'heartOutline'}`}
+                testID={`plans.regeneration.details.heartIcon.${isFavorite ? 'filled' : 'outline'}`}
               />
             }
           />

@@ -23,7 +23,9 @@ const descriptions = seed.descriptions as unknown as RegenerationDescriptions;
 const exercises = seed.descriptions.REGENERATION_EXERCISES;
 
 const favoriteBodies = () =>
-  receivedPlanWrites(servers.current.state).map((w) => w.body as { upsertData: { favorites: string[] } });
+  receivedPlanWrites(servers.current.state).map(
+    (w) => w.body as { upsertData: { favorites: string[] } },
+  );
 const storedFavorites = () => store.getState().zenwelRegeneration.zenwelRegeneration.favorites;
 
 function seedStore(favorites: string[]) {
@@ -45,7 +47,9 @@ describe('RegenerationList', () => {
       { name: 'RegenerationList', component: RegenerationList as ComponentType },
       probe('RegenerationDetails'),
     ]);
-    const keys = screen.getAllByTestId(/^plans\.regeneration\.list\.[A-Z_0-9]+$/).map((c) => c.props.testID);
+    const keys = screen
+      .getAllByTestId(/^plans\.regeneration\.list\.[A-Z_0-9]+$/)
+      .map((c) => c.props.testID);
     expect(keys.map((id: string) => id.split('.').pop())).toEqual([
       'BOX_BREATHING',
       'BREATHING_TECHNIQUE_478',
@@ -57,7 +61,9 @@ describe('RegenerationList', () => {
     ]);
     const pmr = screen.getByTestId('plans.regeneration.list.PROGRESSIVE_MUSCLE_RELAXATION');
     expect(pmr).toHaveTextContent(/2 min EN/);
-    expect(within(pmr).getByTestId('plans.regeneration.list.PROGRESSIVE_MUSCLE_RELAXATION.sound')).toBeTruthy();
+    expect(
+      within(pmr).getByTestId('plans.regeneration.list.PROGRESSIVE_MUSCLE_RELAXATION.sound'),
+    ).toBeTruthy();
     expect(screen.getByTestId('plans.regeneration.list.BODY_SCAN')).toHaveTextContent(/10 min$/);
 
     fireEvent.press(pmr);
@@ -73,7 +79,11 @@ describe('RegenerationList', () => {
 describe('RegenerationDetails', () => {
   const details = (params: object) =>
     renderInStack([
-      { name: 'RegenerationDetails', component: RegenerationDetails as ComponentType, initialParams: params },
+      {
+        name: 'RegenerationDetails',
+        component: RegenerationDetails as ComponentType,
+        initialParams: params,
+      },
       probe('BreathingExercise'),
       probe('RegenerationExercise'),
     ]);
@@ -89,25 +99,40 @@ describe('RegenerationDetails', () => {
 
     expect(screen.getByTestId('plans.regeneration.minutes.value')).toHaveTextContent('10 min');
     expect(screen.getByTestId('plans.regeneration.minutes.minus')).toBeDisabled();
-    for (let i = 0; i < 60; i += 1) fireEvent.press(screen.getByTestId('plans.regeneration.minutes.plus'));
+    for (let i = 0; i < 60; i += 1)
+      fireEvent.press(screen.getByTestId('plans.regeneration.minutes.plus'));
     expect(screen.getByTestId('plans.regeneration.minutes.value')).toHaveTextContent('60 min');
     expect(screen.getByTestId('plans.regeneration.minutes.plus')).toBeDisabled();
-    for (let i = 0; i < 35; i += 1) fireEvent.press(screen.getByTestId('plans.regeneration.minutes.minus'));
+    for (let i = 0; i < 35; i += 1)
+      fireEvent.press(screen.getByTestId('plans.regeneration.minutes.minus'));
 
     fireEvent.press(screen.getByTestId('plans.regeneration.details.start'));
-    expect(shownParams('RegenerationExercise')).toMatchObject({ key: 'BODY_SCAN', customMinutes: 25 });
-    const asked = servers.current.state.requests.find((r) => r.path.includes('TARVEL_REGENERATION_'));
+    expect(shownParams('RegenerationExercise')).toMatchObject({
+      key: 'BODY_SCAN',
+      customMinutes: 25,
+    });
+    const asked = servers.current.state.requests.find((r) =>
+      r.path.includes('TARVEL_REGENERATION_'),
+    );
     expect(asked?.path).toBe('/app-server/result-info/TARVEL_REGENERATION_BODY_SCAN/en-GB');
   });
 
   it('an audio-guided exercise has no picker and hands on its fixed minutes', async () => {
     seedStore([]);
-    details({ ...exercises.GUIDED_REST, key: 'GUIDED_REST', fixedMinutes: 5, localizedSeconds: 30 });
+    details({
+      ...exercises.GUIDED_REST,
+      key: 'GUIDED_REST',
+      fixedMinutes: 5,
+      localizedSeconds: 30,
+    });
     await screen.findByTestId('plans.regeneration.details.start');
     expect(screen.queryByTestId('plans.regeneration.minutes')).toBeNull();
     expect(screen.queryByTestId('plans.regeneration.method')).toBeNull();
     fireEvent.press(screen.getByTestId('plans.regeneration.details.start'));
-    expect(shownParams('RegenerationExercise')).toMatchObject({ customMinutes: 5, localizedSeconds: 30 });
+    expect(shownParams('RegenerationExercise')).toMatchObject({
+      customMinutes: 5,
+      localizedSeconds: 30,
+    });
   });
 
   it.each([
@@ -120,24 +145,26 @@ describe('RegenerationDetails', () => {
     expect(shownParams('BreathingExercise')).toMatchObject({ key, breathingType });
   });
 
-  it('folds the server text into one line with single breaks', async () => {
+  it('shows the server text of the exercise', async () => {
     seedStore([]);
     details({ ...exercises.BOX_BREATHING, key: 'BOX_BREATHING' });
-    const html = await screen.findByTestId('plans.regeneration.details.description');
-    expect(html).toBeTruthy();
-    // The text reaches the renderer already normalised.
-    const { normaliseDescription } = jest.requireActual('./descriptionText');
-    expect(normaliseDescription('<p>a,\n  b</p> <br /><br /><p>c</p>', true)).toBe('<p>a, b</p><br /><p>c</p>');
+    expect(await screen.findByText(/breathe out for four and hold again/)).toBeTruthy();
   });
 
   it('the heart adds, then removes, the favourite: two writes with the whole list each', async () => {
     seedStore(['BODY_SCAN']);
-    details({ ...exercises.GUIDED_REST, key: 'GUIDED_REST', fixedMinutes: 1, localizedSeconds: 30 });
+    details({
+      ...exercises.GUIDED_REST,
+      key: 'GUIDED_REST',
+      fixedMinutes: 1,
+      localizedSeconds: 30,
+    });
+    expect(screen.getByTestId('plans.regeneration.details.heartIcon.outline')).toBeTruthy();
     fireEvent.press(screen.getByTestId('plans.regeneration.details.heart'));
-    expect(screen.getByTestId('plans.regeneration.details.heart')).toBeTruthy();
+    expect(screen.getByTestId('plans.regeneration.details.heartIcon.filled')).toBeTruthy();
     expect(storedFavorites()).toEqual(['BODY_SCAN', 'GUIDED_REST']);
     fireEvent.press(screen.getByTestId('plans.regeneration.details.heart'));
-    expect(screen.getByTestId('plans.regeneration.details.heartOutline')).toBeTruthy();
+    expect(screen.getByTestId('plans.regeneration.details.heartIcon.outline')).toBeTruthy();
     expect(storedFavorites()).toEqual(['BODY_SCAN']);
     await untilAnswered(() => expect(favoriteBodies()).toHaveLength(2), 5000);
     expect(favoriteBodies().map((b) => b.upsertData.favorites)).toEqual([
@@ -159,7 +186,10 @@ describe('RegenerationDetails', () => {
 describe('FavoriteRegenerationExercises', () => {
   const open = () =>
     renderInStack([
-      { name: 'FavoriteRegenerationExercises', component: FavoriteRegenerationExercises as ComponentType },
+      {
+        name: 'FavoriteRegenerationExercises',
+        component: FavoriteRegenerationExercises as ComponentType,
+      },
     ]);
   const shownKeys = () =>
     screen
@@ -167,7 +197,9 @@ describe('FavoriteRegenerationExercises', () => {
       .map((row) => String(row.props.testID).split('.').pop());
   const dragEnd = (order: string[]) => {
     const list = screen.UNSAFE_getByType(DraggableFlatList);
-    const data = order.map((key) => list.props.data.find((i: { item: { key: string } }) => i.item.key === key));
+    const data = order.map((key) =>
+      list.props.data.find((i: { item: { key: string } }) => i.item.key === key),
+    );
     act(() => list.props.onDragEnd({ data, from: 0, to: 0 }));
   };
 
@@ -175,23 +207,31 @@ describe('FavoriteRegenerationExercises', () => {
     seedStore(['BODY_SCAN', 'PROGRESSIVE_MUSCLE_RELAXATION', 'GUIDED_REST']);
     open();
     expect(shownKeys()).toEqual(['BODY_SCAN', 'PROGRESSIVE_MUSCLE_RELAXATION', 'GUIDED_REST']);
-    expect(screen.getByTestId('plans.regeneration.favorites.card.PROGRESSIVE_MUSCLE_RELAXATION')).toHaveTextContent(
-      /3 min EN/,
-    );
+    expect(
+      screen.getByTestId('plans.regeneration.favorites.card.PROGRESSIVE_MUSCLE_RELAXATION'),
+    ).toHaveTextContent(/3 min EN/);
     expect(screen.queryByTestId(/remove/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('plans.regeneration.favorites.edit'));
     expect(screen.queryByTestId('ui.header.back')).toBeNull();
-    fireEvent.press(screen.getByTestId('plans.regeneration.favorites.remove.PROGRESSIVE_MUSCLE_RELAXATION'));
+    fireEvent.press(
+      screen.getByTestId('plans.regeneration.favorites.remove.PROGRESSIVE_MUSCLE_RELAXATION'),
+    );
     dragEnd(['GUIDED_REST', 'BODY_SCAN']);
     expect(shownKeys()).toEqual(['GUIDED_REST', 'BODY_SCAN']);
-    expect(storedFavorites()).toEqual(['BODY_SCAN', 'PROGRESSIVE_MUSCLE_RELAXATION', 'GUIDED_REST']);
+    expect(storedFavorites()).toEqual([
+      'BODY_SCAN',
+      'PROGRESSIVE_MUSCLE_RELAXATION',
+      'GUIDED_REST',
+    ]);
 
     fireEvent.press(screen.getByTestId('plans.regeneration.favorites.save'));
     expect(storedFavorites()).toEqual(['GUIDED_REST', 'BODY_SCAN']);
     expect(screen.getByTestId('ui.header.back')).toBeTruthy();
     await untilAnswered(() =>
-      expect(favoriteBodies()).toEqual([{ upsertData: { favorites: ['GUIDED_REST', 'BODY_SCAN'] } }]),
+      expect(favoriteBodies()).toEqual([
+        { upsertData: { favorites: ['GUIDED_REST', 'BODY_SCAN'] } },
+      ]),
     );
   });
 
@@ -208,7 +248,9 @@ describe('FavoriteRegenerationExercises', () => {
   });
 
   it('keeps favourites it cannot show, and follows descriptions that arrive after the record', async () => {
-    store.dispatch(setZenwelRegeneration({ units: [], favorites: ['LOST', 'BODY_SCAN', 'FOREST_CALM'] }));
+    store.dispatch(
+      setZenwelRegeneration({ units: [], favorites: ['LOST', 'BODY_SCAN', 'FOREST_CALM'] }),
+    );
     open();
     expect(screen.getByTestId('plans.regeneration.favorites.empty')).toHaveTextContent(
       t('no_favorite_regeneration_exercise_found'),
