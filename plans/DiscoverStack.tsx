@@ -10,6 +10,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppTabParamList, DiscoverStackParamList } from 'core/navigation/types';
 import { logRouteNameOnFocus } from 'core/util/focusListeners';
+import { ExerciseScreen } from 'plans/exercise/ExerciseScreen';
 import { DiscoveryHubScreen } from 'plans/hub/DiscoveryHubScreen';
 import { EndExerciseConfirmation } from 'plans/hub/EndExerciseConfirmation';
 import { HomeWorkoutList } from 'plans/training/HomeWorkoutList';
@@ -74,7 +75,7 @@ export function DiscoverStack({
         <Stack.Screen name="RecipeList" component={RecipeList} />
         <Stack.Screen name="RecipeDetails" component={RecipeDetails} />
         <Stack.Screen name="NutritionFilterSettings" component={NutritionFilterSettings} />
-        <Stack.Screen name="Exercise" component={PlaceholderScreen} />
+        <Stack.Screen name="Exercise" component={ExerciseScreen} />
         <Stack.Screen name="HomeWorkoutList" component={HomeWorkoutList} />
         <Stack.Screen name="RegenerationList" component={RegenerationList} />
         <Stack.Screen name="RegenerationDetails" component={RegenerationDetails} />

@@ -198,18 +198,22 @@ function queueWrite(entry: QueuedCall): void {
   store.dispatch(insertInCallQueue(entry));
 }
 
+export type SendOrQueueOptions = {
+  /**
+   * Also keep a write the server did not take while online (no answer, a time-out, a 5xx) and tell
+   * the user as for one made offline; only a write the server refuses for good is dropped, with
+   * its own notice.
+   */
+  queueUnanswered?: boolean;
+};
+
 /**
  * A plan write: sent at once when online, else queued with the notice that it follows later.
  * While older writes wait, a new one queues behind them, so the server never gets them out of order.
  */
 export async function sendOrQueueCall(
   call: QueuedCall['apiCall'],
-  {
-    queueWithoutAnswer = false,
-  }: {
-    /** Also queue the write when the server sent no answer (a time-out), as when offline. */
-    queueWithoutAnswer?: boolean;
-  } = {},
+  { queueUnanswered = false }: SendOrQueueOptions = {},
 ): Promise<WriteOutcome> {
   const entry: QueuedCall = { apiCall: call, idempotencyKey: newWriteKey() };
   const offline = await checkOffline();
@@ -231,11 +235,19 @@ export async function sendOrQueueCall(
     requiresNetwork: true,
     idempotencyKey: entry.idempotencyKey,
     quietWhenOffline: true,
+    showErrors: !queueUnanswered,
   });
   if (outcome.ok) return 'sent';
-  const unanswered = queueWithoutAnswer && outcome.status === undefined;
-  if (!outcome.offline && !unanswered) return 'failed';
+  if (queueUnanswered && refusedForGood(outcome)) {
+    store.dispatch(
+      setInfo({ header: t('sync_refused_header'), message: t('write_refused_message') }),
+    );
+    return 'failed';
+  }
+  if (!outcome.offline && !queueUnanswered) return 'failed';
   queueWrite(entry);
   showNoInternetModal();
+  // The server was reached but did not take it: the replay tries again after its pauses.
+  if (!outcome.offline) void replayOfflineCalls();
   return 'queued';
 }

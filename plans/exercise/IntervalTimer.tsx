@@ -6,7 +6,7 @@ import { CustomModal } from 'core/messages/CustomModal';
 import { toHHMMSS } from 'core/util/format';
 import { useInterval } from 'core/util/useInterval';
 import { exerciseSounds } from 'plans/exercise/exerciseSounds';
-import { timerShrink } from 'plans/exercise/timerShrink';
+import { timerShrink, type ScrollPosition } from 'plans/exercise/timerShrink';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { commonStyles } from 'ui/commonStyles';
@@ -26,7 +26,7 @@ export type IntervalTimerProps = {
   hasLeadTimer?: boolean;
   isBreak?: boolean;
   enableMarkAsDone?: boolean;
-  scrollPositionNative: Animated.Value;
+  scrollPositionNative: ScrollPosition;
   color?: string;
   testID?: string;
 };

@@ -6,7 +6,7 @@ import { toHHMMSS } from 'core/util/format';
 import { useInterval } from 'core/util/useInterval';
 import { useThrottle } from 'core/util/useThrottle';
 import { exerciseSounds, useSoundStatus } from 'plans/exercise/exerciseSounds';
-import { timerShrink } from 'plans/exercise/timerShrink';
+import { timerShrink, type ScrollPosition } from 'plans/exercise/timerShrink';
 import type { SoundStatus } from 'platform/audio';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
@@ -17,7 +17,7 @@ export type LeadCountdownProps = {
   leadSeconds?: number;
   onEnd: () => void;
   actualRemainingSeconds?: number;
-  scrollPositionNative: Animated.Value;
+  scrollPositionNative: ScrollPosition;
   testID?: string;
 };
 

@@ -4,7 +4,10 @@ import { Animated } from 'react-native';
 const FULL_AT = 150;
 const SMALLEST_AT = 50;
 
-const between = (value: Animated.Value, from: number, to: number) =>
+/** A list position as the players hand it down: a value or one derived from the scroll offset. */
+export type ScrollPosition = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+const between = (value: ScrollPosition, from: number, to: number) =>
   value.interpolate({
     inputRange: [SMALLEST_AT, FULL_AT],
     outputRange: [from, to],
@@ -12,7 +15,7 @@ const between = (value: Animated.Value, from: number, to: number) =>
   });
 
 /** The shrinking of a timer's digits and button row as the step list scrolls up by 100. */
-export function timerShrink(scrollPositionNative: Animated.Value) {
+export function timerShrink(scrollPositionNative: ScrollPosition) {
   return {
     digits: {
       transform: [

@@ -1,4 +1,4 @@
-import { replayOfflineCalls } from 'core/api/offlineQueue';
+import { replayOfflineCalls, whenReplayIdle } from 'core/api/offlineQueue';
 import { t } from 'core/i18n';
 import { store } from 'core/store/store';
 import { planOf } from 'fixtures/server/routes/hub';
@@ -76,8 +76,19 @@ describe('finished units', () => {
     ]);
   });
 
-  it('a server error keeps the unit locally and queues nothing', async () => {
+  it('a server error keeps the unit locally and sends it again, once, from the queue', async () => {
     servers.current.fault({ path: '/api/zenwel/regeneration/upsert', status: 500 });
+    await insertZenwelRegenerationUnit({ regenerationType: 'BODY_SCAN', customMinutes: 10 });
+    expect(slice().zenwelRegeneration.units).toHaveLength(1);
+    await whenReplayIdle();
+    expect(bodies()).toEqual([
+      { upsertData: { unit: { minutes: 10, regenerationType: 'BODY_SCAN' } } },
+    ]);
+    expect(queues()).toEqual([[], [], []]);
+  });
+
+  it('a unit the server refuses for good is kept locally and not queued', async () => {
+    servers.current.fault({ path: '/api/zenwel/regeneration/upsert', status: 400 });
     await insertZenwelRegenerationUnit({ regenerationType: 'BODY_SCAN', customMinutes: 10 });
     expect(slice().zenwelRegeneration.units).toHaveLength(1);
     expect(queues()).toEqual([[], [], []]);
@@ -87,7 +98,11 @@ describe('finished units', () => {
     servers.current.fault({ path: '/api/zenwel/regeneration/upsert', dropAnswer: true });
     await insertZenwelRegenerationUnit({ regenerationType: 'BODY_SCAN', customMinutes: 10 });
     expect(slice().zenwelRegeneration.units).toHaveLength(1);
-    expect(queues()[2]).toHaveLength(1);
+    await whenReplayIdle();
+    // The first try was taken; its repeat with the same key is answered without a second unit.
+    const record = planOf(servers.current.state, 'regeneration', 'u-anna') as { units: unknown[] };
+    expect(record.units).toHaveLength(2);
+    expect(queues()).toEqual([[], [], []]);
   });
 });
 

@@ -37,8 +37,9 @@ export function updateZenwelRegenerationFavorites({
 
 /**
  * Sends a finished unit and then keeps it locally; gives false only when nothing could be done
- * (the screens then keep their finish control). A unit whose request got no answer is queued,
- * as offline: it must not be lost, and the write's key keeps the server from taking it twice.
+ * (the screens then keep their finish control). A unit the server did not take (no answer, a
+ * server error) is queued as offline: it must not be lost, and the write's key keeps the server
+ * from taking it twice.
  */
 export async function insertZenwelRegenerationUnit({
   regenerationType,
@@ -50,10 +51,7 @@ export async function insertZenwelRegenerationUnit({
   const unit: RegenerationUnitRecord = { minutes: customMinutes, regenerationType };
   const body: UnitBody = { upsertData: { unit } };
   try {
-    await sendOrQueueCall(
-      { url: REGENERATION_UPSERT_URL, data: body },
-      { queueWithoutAnswer: true },
-    );
+    await sendOrQueueCall({ url: REGENERATION_UPSERT_URL, data: body }, { queueUnanswered: true });
   } catch (error) {
     console.warn('The regeneration unit could not be sent', error);
     return false;
