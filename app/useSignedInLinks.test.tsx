@@ -86,6 +86,31 @@ describe('useSignedInLinks', () => {
     expect(store.getState().deeplink.confirmedUrls).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a list', ['q-nord-0417']],
+    ['a text', 'assigned'],
+    ['an id that is no text', { measurementId: 417 }],
+  ])('an answer that names no measurement (%s) is no assignment', async (_name, payload) => {
+    servers.current.fault({ path: '/api/measurement/quelo/assign-user', body: { payload } });
+    store.dispatch(setInitialUrl(assignLink()));
+    const navigation = renderLinks();
+    await waitFor(() => expect(errorSlice().header).toBe(t('quelo_assignment_failed_header')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().deeplink.confirmedUrls).toEqual([]);
+  });
+
+  it('takes only invalidResult true as an incorrect measurement, not the text "false"', async () => {
+    servers.current.fault({
+      path: '/api/measurement/quelo/assign-user',
+      body: { payload: { measurementId: 'q-nord-0417', invalidResult: 'false' } },
+    });
+    store.dispatch(setInitialUrl(assignLink()));
+    const navigation = renderLinks();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(store.getState().deeplink.confirmedUrls).toEqual([assignLink()]);
+  });
+
   it('"optin-in-app" marks the account verified, keeps the address and confirms', async () => {
     seedVerification(servers.current.state, 'vt-9', { verified: true, email: 'anna@example.com' });
     const link = `${config.APP_SERVER_ENDPOINT_URL}/de-DE/verify/vt-9`;
