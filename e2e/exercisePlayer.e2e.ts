@@ -7,6 +7,7 @@ import { planOf } from 'fixtures/server/routes/hub';
 import { receivedPlanWrites } from 'fixtures/server/routes/plans';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
+import { expectButtonsInsideCard } from './support/layout';
 
 const harness = startHarness();
 const WAIT = { timeout: 20000 };
@@ -163,6 +164,28 @@ describe('the exercise player', () => {
     // Give a second replay the chance to repeat it.
     await page.waitForTimeout(1500);
     assert.equal(targetWrites().length, 1);
+    await page.context().close();
+  });
+
+  it("keeps the player's dialogs on a 360-pixel phone in German, and the endurance screen accessible", async () => {
+    harness.servers.reset();
+    const page = await openApp(harness, {
+      locale: 'de-DE',
+      session: { userId: 'u-anna' },
+      viewport: { width: 360, height: 740 },
+    });
+    await openPlanTab(page);
+    await startEndurance(page);
+    await expectNoSeriousAxeFindings(page, 'endurance exercise', {
+      include: '[data-testid="exercise.screen"]',
+    });
+    await byTestId(page, 'exercise.lead.toggle').click();
+    await byTestId(page, 'exercise.timer.skipInterval').click(LEAD);
+    await expectButtonsInsideCard(byTestId(page, 'exercise.timer.skipConfirm'));
+    await byTestId(page, 'exercise.timer.skipConfirm.ok').click();
+    await skipIntervals(page, 1);
+    await byTestId(page, 'exercise.finish.check').click(WAIT);
+    await expectButtonsInsideCard(byTestId(page, 'exercise.postEndurance'));
     await page.context().close();
   });
 });

@@ -112,6 +112,24 @@ describe('the exercise screen', () => {
     expect(simulatedKeepAwake.heldTags()).toEqual([]);
   });
 
+  it('plays the held units when the home-workout requests bring nothing', async () => {
+    const held = { exercises: [{ key: 'PLANK', holdSeconds: 20 }] };
+    store.dispatch(setZenwelTrainingWarmupUnit(false, 'CORE', { exercises: [{ key: 'ARMS' }] }));
+    store.dispatch({
+      type: 'SET_ZENWEL_TRAINING_HOME_WORKOUT_UNIT',
+      advanced: false,
+      typeName: 'CORE',
+      exercises: held,
+    });
+    servers.current.fault({ path: '/api/zenwel/training/', status: 500, times: 2 });
+    open({ type: 'home_workout', typeName: 'CORE', title: 'Core', advanced: false });
+    await untilAnswered(() => expect(title()).toHaveTextContent('Warm up'));
+    expect(screen.getByTestId('exercise.step.0.title')).toHaveTextContent('ARMS');
+    await press('exercise.skipWarmup');
+    expect(screen.getByTestId('exercise.step.0.title')).toHaveTextContent('PLANK');
+    expect(store.getState().zenwelTraining.homeWorkoutUnits.SMALLER_2_YEARS?.CORE).toEqual(held);
+  });
+
   it('opens a strength unit in the warm-up, even an empty one, and the prompt skips to strength', async () => {
     store.dispatch(setZenwelTrainingWarmupUnit(false, 'STRENGTH', { exercises: [] }));
     open({

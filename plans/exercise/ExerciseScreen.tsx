@@ -94,7 +94,8 @@ export function ExerciseScreen({ navigation, route }: DiscoverScreenProps<'Exerc
       const warmup = await loadWarmup(advanced, params.typeName);
       if (warmup) dispatch(setZenwelTrainingWarmupUnit(advanced, params.typeName, warmup));
       if (!live) return;
-      if (warmup) {
+      // Without a fresh answer (offline) the warm-up held when the screen opened still plays.
+      if (warmup || hasExercises(warmupUnit)) {
         setMode('warmup');
         setNextMode('home_workout');
       } else {
