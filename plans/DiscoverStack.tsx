@@ -20,14 +20,14 @@ import { FavoriteRecipes } from 'plans/nutrition/recipes/FavoriteRecipes';
 import { NutritionFilterSettings } from 'plans/nutrition/recipes/NutritionFilterSettings';
 import { RecipeDetails } from 'plans/nutrition/recipes/RecipeDetails';
 import { RecipeList } from 'plans/nutrition/recipes/RecipeList';
+import { BreathingExercise } from 'plans/regeneration/BreathingExercise';
+import { FavoriteRegenerationExercises } from 'plans/regeneration/FavoriteRegenerationExercises';
+import { RegenerationDetails } from 'plans/regeneration/RegenerationDetails';
+import { RegenerationExercise } from 'plans/regeneration/RegenerationExercise';
+import { RegenerationList } from 'plans/regeneration/RegenerationList';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<DiscoverStackParamList>();
-
-// Routes of screens still to come show a placeholder until their screens land.
-const placeholders = {
-  regeneration: ['RegenerationList', 'RegenerationDetails', 'RegenerationExercise'],
-} as const;
 
 type TabNavigation = BottomTabNavigationProp<AppTabParamList, 'DiscoverStack'>;
 
@@ -77,14 +77,17 @@ export function DiscoverStack({
         <Stack.Screen name="NutritionFilterSettings" component={NutritionFilterSettings} />
         <Stack.Screen name="Exercise" component={ExerciseScreen} />
         <Stack.Screen name="HomeWorkoutList" component={HomeWorkoutList} />
-        {placeholders.regeneration.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-        <Stack.Screen name="BreathingExercise" component={PlaceholderScreen} />
+        <Stack.Screen name="RegenerationList" component={RegenerationList} />
+        <Stack.Screen name="RegenerationDetails" component={RegenerationDetails} />
+        <Stack.Screen name="RegenerationExercise" component={RegenerationExercise} />
+        <Stack.Screen name="BreathingExercise" component={BreathingExercise} />
         <Stack.Screen name="TrainingQuestionnaire" component={TrainingQuestionnaire} />
         <Stack.Screen name="NutritionQuestionnaire" component={NutritionQuestionnaire} />
         <Stack.Screen name="FavoriteRecipes" component={FavoriteRecipes} />
-        <Stack.Screen name="FavoriteRegenerationExercises" component={PlaceholderScreen} />
+        <Stack.Screen
+          name="FavoriteRegenerationExercises"
+          component={FavoriteRegenerationExercises}
+        />
       </Stack.Navigator>
       <EndExerciseConfirmation
         isVisible={confirmVisible}

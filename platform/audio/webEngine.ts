@@ -3,8 +3,11 @@ import { Asset } from 'expo-asset';
 import { finite, type EngineReport, type SoundEngine } from 'platform/audio/engine';
 import type { SoundSource } from 'platform/audio/types';
 
-const uriOf = (source: SoundSource) =>
-  typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+// The web export hands an asset over as its address already; native bundles give a module id.
+const uriOf = (source: SoundSource | string) => {
+  if (typeof source === 'string') return source;
+  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+};
 
 /** The browser's own audio element; it tells apart loading, playing and ending well enough. */
 export class WebEngine implements SoundEngine {
