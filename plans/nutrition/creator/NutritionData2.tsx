@@ -104,6 +104,7 @@ export function NutritionData2({ navigation }: NutritionCreationScreenProps<'Nut
         <View style={styles.content}>
           {busy ? (
             <LoadingDots
+              accessibilityLabel={t('tarvel_loading_please_wait')}
               color={theme.primaryColor}
               size={8}
               testID="nutrition.creator.weightLoss.loading"
