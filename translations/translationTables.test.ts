@@ -35,6 +35,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   favorite_recipe_move_down: ['title'],
   favorite_recipe_move_up: ['title'],
   favorite_recipe_remove: ['title'],
+  fitness_card_minutes: ['minutes'],
   from_to_statistic: ['from', 'to'],
   greeting: ['name'],
   health_index_text: ['rating'],

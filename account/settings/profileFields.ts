@@ -1,4 +1,4 @@
-import { formatBirthday } from 'account/inputs/dateParts';
+import { formatBirthday } from 'core/util/dateParts';
 
 import type { UserRecord } from 'core/store/user';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatBirthday } from 'account/inputs/dateParts';
+import { formatBirthday } from 'core/util/dateParts';
 import { HeightInput } from 'account/inputs/HeightInput';
 import { WeightInput } from 'account/inputs/WeightInput';
 import { TARGETS } from 'account/onboarding/onboardingHelpers';

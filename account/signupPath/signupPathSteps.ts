@@ -1,5 +1,5 @@
 // The steps of the lifestyle questions before sign-up, and the preview they send.
-import { fromParts, todayParts, wholeYearsSince } from 'account/inputs/dateParts';
+import { fromParts, todayParts, wholeYearsSince } from 'core/util/dateParts';
 import type {
   HealthBehaviourAnswers,
   QuestionnaireQuestion,

@@ -13,7 +13,11 @@ export function createAppStore(
   storage: KeyValueStorage = AsyncStorage,
   secrets: SecretStorage = platformSecretStorage,
 ) {
-  const reduxStore = createStore(rootReducer, undefined, applyMiddleware(sessionMarkMiddleware, thunk));
+  const reduxStore = createStore(
+    rootReducer,
+    undefined,
+    applyMiddleware(sessionMarkMiddleware, thunk),
+  );
   const store = reduxStore as Omit<typeof reduxStore, 'dispatch'> & { dispatch: AppDispatch };
   const persistor = createPersistor(
     { ...store, dispatch: (a: AppAction) => store.dispatch(a) },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from 'core/i18n';
 import { openLink } from 'core/util/openLink';
 import { openableUrl } from 'core/util/openableUrl';
-import type { InfoSources } from 'measurements/results/kit/InfoData';
+import type { InfoSources } from 'measurements/results/kit';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';

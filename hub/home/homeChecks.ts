@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { apiCall } from 'core/api/apiCall';
 import { t } from 'core/i18n';
 import { setInfo } from 'core/messages/messages';
+import { quickGenerateTrainingPlan, selectTrainingPlan } from 'core/plans/trainingPlanRequests';
 import { getNecessaryPPVersion, getNecessaryTOSVersion } from 'core/session/consent';
 import {
   isCurrentSession,
@@ -14,14 +15,10 @@ import {
 import { store } from 'core/store/store';
 import { setHasForcedUserTargetChange } from 'core/store/ui';
 import { setUser } from 'core/store/user';
-import { setZenwelTraining, type TrainingPlan } from 'core/store/zenwelTraining';
+import { setZenwelTraining } from 'core/store/zenwelTraining';
 
 /** The wait before the consent check asks again after an update that did not go through. */
 export const CONSENT_RETRY_DELAY = 500;
-
-type PlanAnswer = { zenwel?: TrainingPlan | null } | null;
-
-const selectPlan = () => apiCall<PlanAnswer>({ url: '/zenwel/training/select' });
 
 /**
  * Creates a first training plan when the user has none, and takes over the plan's target when it
@@ -34,17 +31,13 @@ export async function forceTrainingPlanGeneration(): Promise<void> {
   const mark = takeSessionMark();
   const dispatch = sessionDispatch(store.dispatch);
 
-  const existing = await selectPlan();
+  const existing = await selectTrainingPlan();
   if (!existing || existing.zenwel) return;
 
-  const generated = await apiCall<{ insertedId?: string }>({
-    url: '/zenwel/training/quick-generation',
-    data: {},
-    requiresNetwork: true,
-  });
+  const generated = await quickGenerateTrainingPlan();
   if (!generated?.insertedId) return;
 
-  const created = await selectPlan();
+  const created = await selectTrainingPlan();
   const plan = created?.zenwel;
   dispatch(setZenwelTraining(plan ?? null));
 

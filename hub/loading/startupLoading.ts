@@ -4,6 +4,7 @@ import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { pendingCalls, replayOfflineCalls, whenReplayIdle } from 'core/api/offlineQueue';
 import { getCurrentLocaleLong, getCurrentLocaleShort, t } from 'core/i18n';
 import { setError } from 'core/messages/messages';
+import { selectTrainingPlan } from 'core/plans/trainingPlanRequests';
 import {
   setFoodCategories,
   setFoodFilters,
@@ -40,7 +41,6 @@ import {
   setZenwelTrainingDetailTexts,
   setZenwelTrainingHomeWorkoutDescriptionTexts,
   setZenwelTrainingWarmupUnit,
-  type TrainingPlan,
   type TrainingTexts,
 } from 'core/store/zenwelTraining';
 import { uploadHealthData } from 'hub/loading/healthUpload';
@@ -81,7 +81,7 @@ export async function loadZenwelPlans(): Promise<{ keptLocalPlans: boolean }> {
   await whenReplayIdle();
   await replayOfflineCalls();
 
-  const training = await get<Zenwel<TrainingPlan>>('/zenwel/training/select');
+  const training = await selectTrainingPlan();
   const regeneration = await get<Zenwel<RegenerationRecord>>('/zenwel/regeneration/select');
   const trainingTexts = await get<Texts>('/v2/zenwel/training/descriptions');
   const regenerationTexts = await get<Texts>('/v2/zenwel/regeneration/descriptions');
