@@ -1,7 +1,6 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NutritionDemo } from 'app/NutritionDemo';
 import { SignUpPreviewsDemo } from 'app/SignUpPreviewsDemo';
 import { useAppFonts } from 'app/useAppFonts';
 import { CustomModal } from 'core/messages/CustomModal';
@@ -11,11 +10,7 @@ import { ResultKitDemo } from 'measurements/results/kit/demo/ResultKitDemo';
 import { ModalWrapperProvider } from 'ui/ModalWrapper';
 
 // The pages that show a kit on its own, by the value of the web address's "demo" parameter.
-const DEMOS = {
-  'result-kit': ResultKitDemo,
-  'signup-previews': SignUpPreviewsDemo,
-  nutrition: NutritionDemo,
-};
+const DEMOS = { 'result-kit': ResultKitDemo, 'signup-previews': SignUpPreviewsDemo };
 export type DemoName = keyof typeof DEMOS;
 
 /** A kit page outside the navigators, with the store and the message card the kit relies on. */

@@ -12,10 +12,10 @@ import { byTestId, openApp, startHarness } from './support/harness';
 const harness = startHarness();
 const WAIT = { timeout: 20000 };
 
-// The plan hub does not show the nutrition section yet: its own page stands in for the hub.
 async function openNutrition(locale: string) {
   const page = await openApp(harness, { locale, session: { userId: 'u-anna' } });
-  await page.goto(`${harness.servers.origin}/?demo=nutrition`);
+  await byTestId(page, 'hub.home.greeting').waitFor(WAIT);
+  await byTestId(page, 'app.tabs.DiscoverStack').click();
   await byTestId(page, 'nutrition.section').waitFor(WAIT);
   return page;
 }
