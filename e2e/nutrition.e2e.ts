@@ -71,16 +71,18 @@ for (const locale of ['en-GB', 'de-DE']) {
       await items.first().waitFor(WAIT);
       await axe(page, 'recipe list', 'nutrition.recipes');
 
-      // Filter: vegan only.
+      // Filter: vegetarian only.
       await byTestId(page, 'nutrition.recipes.filter').click();
-      await byTestId(page, 'nutrition.filters.diet.vegan').click(WAIT);
+      await byTestId(page, 'nutrition.filters.diet.vegetarian').click(WAIT);
       await axe(page, 'nutrition filters', 'nutrition.filters');
       await byTestId(page, 'nutrition.filters.header.back').click();
       await byTestId(page, 'nutrition.recipes.filter.active').waitFor(WAIT);
       const lists = harness.servers.state.requests.filter(
         (r) => r.path === '/food-api/recipe/list',
       );
-      assert.deepEqual((lists.at(-1)?.body as { filters: unknown }).filters, { diet: ['vegan'] });
+      assert.deepEqual((lists.at(-1)?.body as { filters: unknown }).filters, {
+        diet: ['vegetarian'],
+      });
       await items.first().waitFor(WAIT);
 
       // Open a recipe and keep it as a favourite while offline.
