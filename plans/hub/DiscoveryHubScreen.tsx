@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
 import { HubFitnessSection } from 'plans/hub/HubFitnessSection';
+import { HubNutritionSection } from 'plans/nutrition/section/HubNutritionSection';
 import { HubRegenerationSection } from 'plans/regeneration/HubRegenerationSection';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
@@ -13,7 +14,7 @@ export function DiscoveryHubScreen() {
       <ScreenHeader title={t('my_plan')} testID="plans.hub.header" />
       <ScrollView contentContainerStyle={styles.content}>
         <HubFitnessSection />
-        {/* The nutrition section goes here, between fitness and regeneration. */}
+        <HubNutritionSection />
         <HubRegenerationSection />
       </ScrollView>
     </View>
