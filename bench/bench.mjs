@@ -163,7 +163,11 @@ if (LIGHTHOUSE_RUNS > 0) {
   const scripts = new Map();
   for (const run of lighthouse.kandoro) {
     for (const item of run.unusedItems) {
-      const name = item.url.replace(/^.*\//, '').replace(/-[0-9a-f]{20,}\.js$/, '.js');
+      const file = item.url.replace(/^.*\//, '');
+      // Shared files keep a piece of their hash: there are several.
+      const name = file.startsWith('__shared-')
+        ? file.slice(0, 15)
+        : file.replace(/-[0-9a-f]{20,}\.js$/, '.js');
       scripts.set(name, [...(scripts.get(name) ?? []), item.wasted]);
     }
   }
