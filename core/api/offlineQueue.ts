@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { apiCallOutcome, type ApiCallOutcome } from 'core/api/apiCall';
 import { checkOffline, isOffline, onNetworkChange } from 'core/api/network';
+import { newWriteKey } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
 import { setInfo } from 'core/messages/messages';
 import { showNoInternetModal } from 'core/messages/noInternetNotice';
@@ -13,7 +14,6 @@ import {
   type QueuedCall,
 } from 'core/store/offlineCallQueue';
 import { persistor, store } from 'core/store/store';
-import { generateUUID } from 'core/util/appUtils';
 
 /** Pauses before the replay tries again while online; later tries wait for the app's return. */
 export const RETRY_PAUSES_MS = [5000, 30000, 120000] as const;
@@ -22,8 +22,6 @@ let running: Promise<void> | null = null;
 let runAgain = false;
 let startup: Promise<void> = Promise.resolve();
 let retries: { timer: ReturnType<typeof setTimeout> | null; done: number } | null = null;
-
-const newWriteKey = () => `write-${generateUUID()}${generateUUID()}`;
 
 /**
  * Every write stands in all three plan queues; one of them is the list to send. The longest wins,

@@ -18,7 +18,11 @@ type Options = {
   onRestrictedClose: () => void;
 };
 
-/** Loads and holds the shown result; `firstQueloUserId` (when not null) searches the newest quelo. */
+/**
+ * Loads and holds the shown result; `firstQueloUserId` (when not null) searches the newest quelo.
+ * A route opened again with another measurement loads that one: the navigator keeps the screen
+ * and only hands it new parameters.
+ */
 export function useMeasurementResult({
   name,
   measurementId,
@@ -33,6 +37,10 @@ export function useMeasurementResult({
   const idRef = useRef(measurementId);
   const resultRef = useRef(result);
   const closeRef = useRef(onRestrictedClose);
+  // Answers are taken in the order their requests began: a later one is never overwritten by
+  // an earlier one that arrives after it (two resets close together, a measurement switched).
+  const started = useRef(0);
+  const applied = useRef(0);
   useEffect(() => {
     closeRef.current = onRestrictedClose;
   }, [onRestrictedClose]);
@@ -41,11 +49,22 @@ export function useMeasurementResult({
     resultRef.current = next;
     setShownResult(next);
   }, []);
+  const take = useCallback(
+    (ticket: number, next: MeasurementResultPayload | null) => {
+      if (ticket <= applied.current) return;
+      applied.current = ticket;
+      setResult(next);
+    },
+    [setResult],
+  );
   // Only the app's own type ids go into a request path.
   const known = isMeasurementTypeId(name);
 
+  const lastLoad = useRef(0);
   const load = useCallback(async () => {
     if (!known) return;
+    const ticket = ++started.current;
+    lastLoad.current = ticket;
     setLoading(true);
     const answer = await loadMeasurementResult({
       name,
@@ -53,44 +72,63 @@ export function useMeasurementResult({
       onRestrictedClose: () => closeRef.current(),
     });
     if (!mounted.current) return;
-    setResult(answer);
-    setLoading(false);
-  }, [known, name, mounted, setResult]);
+    take(ticket, answer);
+    if (ticket === lastLoad.current) setLoading(false);
+  }, [known, name, take, mounted]);
 
   const reload = useCallback(async () => {
     if (!known) return;
+    const ticket = ++started.current;
     const answer = await loadMeasurementResult({ name, id: idRef.current });
-    if (mounted.current) setResult(answer);
-  }, [known, name, mounted, setResult]);
+    if (mounted.current) take(ticket, answer);
+  }, [known, name, take, mounted]);
 
   const updateTrainingRanges = useCallback(
     (limits: Record<string, unknown>) => {
       if (!resultRef.current) return;
       const next = withTrainingRanges(resultRef.current, limits);
-      setResult(next);
+      take(++started.current, next);
       void cacheMeasurementResult(name, idRef.current, next);
     },
-    [name, setResult],
+    [name, take],
   );
 
+  const showingKey = JSON.stringify([name, measurementId ?? null, firstQueloUserId ?? null]);
+  const showing = useRef<string | null>(null);
+  const generation = useRef(0);
   useEffect(() => {
-    if (prefetched) return;
+    if (prefetched || showing.current === showingKey) return;
+    const first = showing.current === null;
+    showing.current = showingKey;
+    const gen = ++generation.current;
+    // Anything still on its way belongs to the measurement shown before.
+    applied.current = ++started.current;
+    idRef.current = measurementId;
+    if (!first) {
+      setResult(null);
+      setShownId(measurementId);
+      setLoading(true);
+      // A load of the measurement before no longer ends the loading.
+      lastLoad.current = 0;
+    }
     const start = async () => {
       if (firstQueloUserId !== null) {
-        idRef.current = await findNewestQueloId(firstQueloUserId);
-        if (mounted.current) setShownId(idRef.current);
+        const found = await findNewestQueloId(firstQueloUserId);
+        if (!mounted.current || gen !== generation.current) return;
+        idRef.current = found;
+        setShownId(found);
       }
-      if (mounted.current) await load();
+      if (mounted.current && gen === generation.current) await load();
     };
     void start();
-    // Runs once per showing: the screen does not reload on focus or on new props.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [prefetched, showingKey, measurementId, firstQueloUserId, mounted, load, setResult]);
 
   return {
     result,
     loading: known && loading,
     measurementId: shownId,
+    /** Changes whenever another measurement is shown, so views start afresh. */
+    showingKey,
     load,
     reload,
     updateTrainingRanges,

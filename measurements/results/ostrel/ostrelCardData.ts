@@ -1,5 +1,9 @@
 import { t } from 'core/i18n';
-import { prepLegendData, prepLungChartData } from 'measurements/results/kit/resultFormat';
+import {
+  finiteValue,
+  prepLegendData,
+  prepLungChartData,
+} from 'measurements/results/kit/resultFormat';
 import type { ResultValueBlock } from 'measurements/results/kit/types';
 
 type Data = ResultValueBlock['data'];
@@ -10,7 +14,8 @@ const unitOf = (data: Data) => (typeof data.unit === 'string' ? data.unit : '');
 export function restingRateBars(data: Data) {
   return [data.measuredValue, data.normValue].map((value) => ({
     value: num(value),
-    label: String(value ?? ''),
+    // As it comes, but an odd value (no number, 1e309) shows as missing.
+    label: finiteValue(value) === undefined ? '' : String(value),
     unit: unitOf(data),
   }));
 }
