@@ -2,10 +2,10 @@
 // to any page. Built on Animated and the responder system alone, so that it costs a start page
 // no gesture or animation library.
 import {
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useCallback,
   useMemo,
   useState,
   type ReactNode,
@@ -171,11 +171,8 @@ export function LoopPager({
   );
 
   return (
-    <View
-      style={[styles.frame, { width, height }]}
-      testID={testID}
-      {...(swipeEnabled ? pan.panHandlers : null)}
-    >
+    // The handlers stay while swiping is off, so that a swipe under way still comes to rest.
+    <View style={[styles.frame, { width, height }]} testID={testID} {...pan.panHandlers}>
       {offsets.map((offset, index) => (
         <Animated.View
           key={index}
