@@ -1,4 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { onConnectionReturn } from 'core/api/network';
 
 import { useIsMounted } from 'core/util/useIsMounted';
 import { isMeasurementTypeId } from 'measurements/measurementTypes';
@@ -73,19 +76,39 @@ export function useMeasurementResult({
     [name, setResult],
   );
 
+  const startRef = useRef(async () => {});
   useEffect(() => {
-    if (prefetched) return;
-    const start = async () => {
-      if (firstQueloUserId !== null) {
+    startRef.current = async () => {
+      // The newest-quelo search is asked again only while it has found nothing.
+      if (firstQueloUserId !== null && !idRef.current) {
         idRef.current = await findNewestQueloId(firstQueloUserId);
         if (mounted.current) setShownId(idRef.current);
       }
       if (mounted.current) await load();
     };
-    void start();
-    // Runs once per showing: the screen does not reload on focus or on new props.
+  }, [firstQueloUserId, load, mounted]);
+
+  useEffect(() => {
+    if (prefetched) return;
+    void startRef.current();
+    // Runs once per showing: a shown result is not reloaded on focus or on new props.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A load that failed (offline, server error) runs again when the connection returns and when
+  // the screen regains focus, since the web build has no pull gesture.
+  const failed = !prefetched && known && !loading && result === null;
+  const failedRef = useRef(failed);
+  useEffect(() => {
+    failedRef.current = failed;
+    if (!failed) return;
+    return onConnectionReturn(() => void startRef.current());
+  }, [failed]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedRef.current) void startRef.current();
+    }, []),
+  );
 
   return {
     result,
