@@ -51,6 +51,15 @@ describe('scans tab', () => {
     const reminder = byTestId(page, 'measurements.nuvela.reminder');
     await reminder.getByText('Jetzt abschließen').waitFor(WAIT);
     await expectButtonsInsideCard(reminder);
+    // Scrolled to its end, the list shows its last card above the reminder.
+    await page.waitForTimeout(1500);
+    await byTestId(page, 'measurements.nuvela.scroll').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    const last = await byTestId(page, 'measurements.result.recommendations').boundingBox();
+    const card = await byTestId(page, 'ui.kandoroSays').boundingBox();
+    assert.ok(last && card && last.y + last.height <= card.y, 'the last card is not covered');
     await byTestId(page, 'measurements.nuvela.reminder.later').click();
     await reminder.waitFor({ state: 'detached', ...WAIT });
     await page.context().close();
