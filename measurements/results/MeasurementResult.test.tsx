@@ -8,7 +8,10 @@ import { readCachedPayload } from 'core/api/responseCache';
 import type { MeasurementResultParams } from 'core/navigation/types';
 import { store } from 'core/store/store';
 import { seedMeasurements, typeNumberOf } from 'fixtures/server/routes/measurements';
-import { MeasurementResult } from 'measurements/results/MeasurementResult';
+import {
+  MeasurementResult,
+  type MeasurementResultProps,
+} from 'measurements/results/MeasurementResult';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
 import { RESULT_VIEWS, type ResultViewContext } from 'measurements/results/resultViews';
 import { renderInStack, resetApp, signInAs } from 'test/renderScreen';
@@ -196,11 +199,11 @@ describe('MeasurementResult', () => {
       }, [navigation]);
       return null;
     }
-    function ResultWithCapture(props: object) {
+    function ResultWithCapture(props: MeasurementResultProps) {
       return (
         <>
           <Capture />
-          <MeasurementResult {...(props as never)} />
+          <MeasurementResult {...props} />
         </>
       );
     }
