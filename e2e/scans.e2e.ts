@@ -60,6 +60,16 @@ describe('scans tab', () => {
     const last = await byTestId(page, 'measurements.result.recommendations').boundingBox();
     const card = await byTestId(page, 'ui.kandoroSays').boundingBox();
     assert.ok(last && card && last.y + last.height <= card.y, 'the last card is not covered');
+    // Answers keep the width they need: none is broken into a column of single words.
+    const answers = page.locator(
+      '[data-testid^="measurements.result.answers."][data-testid$=".answer"]',
+    );
+    assert.ok((await answers.count()) > 3);
+    for (const answer of await answers.all()) {
+      const box = await answer.boundingBox();
+      const text = await answer.innerText();
+      assert.ok(box && box.height < 50, `"${text}" takes at most two lines`);
+    }
     await byTestId(page, 'measurements.nuvela.reminder.later').click();
     await reminder.waitFor({ state: 'detached', ...WAIT });
     await page.context().close();

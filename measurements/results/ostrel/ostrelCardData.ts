@@ -1,4 +1,5 @@
 import { t } from 'core/i18n';
+import { formatLocaleNumber } from 'core/i18n/numbers';
 import { prepLegendData, prepLungChartData } from 'measurements/results/kit/resultFormat';
 import type { ResultValueBlock } from 'measurements/results/kit/types';
 
@@ -10,7 +11,8 @@ const unitOf = (data: Data) => (typeof data.unit === 'string' ? data.unit : '');
 export function restingRateBars(data: Data) {
   return [data.measuredValue, data.normValue].map((value) => ({
     value: num(value),
-    label: String(value ?? ''),
+    // Not rounded, but with the decimal mark of the app's language.
+    label: value === null || value === undefined ? '' : formatLocaleNumber(num(value), 20),
     unit: unitOf(data),
   }));
 }
