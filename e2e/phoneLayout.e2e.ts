@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp, startHarness } from './support/harness';
+
+const harness = startHarness();
+const WAIT = { timeout: 20000 };
+
+/** One-line texts that should shrink are drawn whole, none cut with "…". */
+async function expectFittedTextsWhole(page: Page, where: string) {
+  await page.waitForTimeout(1200);
+  const { shown, cut } = await page.evaluate(() => {
+    const texts = [...document.querySelectorAll<HTMLElement>('[data-fit="one-line"]')].filter(
+      (el) => el.offsetParent !== null,
+    );
+    return {
+      shown: texts.length,
+      cut: texts.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
+    };
+  });
+  assert.ok(shown > 0, `${where}: fitted texts shown`);
+  assert.deepEqual(cut, [], `${where}: fitted texts cut off`);
+}
+
+for (const locale of ['en-GB', 'de-DE']) {
+  describe(`a 360-pixel phone (${locale})`, () => {
+    it('fits one-line titles and legends, and keeps statistic tooltips off the value axis', async () => {
+      const page = await openApp(harness, { locale, width: 360, session: { userId: 'u-anna' } });
+      await byTestId(page, 'app.tabs.ZenwelStack').waitFor(WAIT);
+      await expectFittedTextsWhole(page, 'hub');
+
+      await byTestId(page, 'app.tabs.Statistics').click(WAIT);
+      const card = byTestId(page, 'statistics.card.healthIndex');
+      await byTestId(page, 'statistics.card.healthIndex.chart').waitFor(WAIT);
+      await expectFittedTextsWhole(page, 'statistics');
+      const bars = card.locator('[data-testid^="statistics.card.healthIndex.chart.bar."]');
+      await bars.last().click();
+      const tooltip = await byTestId(
+        page,
+        'statistics.card.healthIndex.chart.tooltip',
+      ).boundingBox();
+      const ticks = await card
+        .locator('svg text[text-anchor="end"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().left));
+      assert.ok(tooltip && ticks.length > 0);
+      assert.ok(
+        tooltip.x + tooltip.width <= Math.min(...ticks),
+        'the tooltip leaves the axis free',
+      );
+
+      await byTestId(page, 'statistics.tab.lifestyle').click();
+      await page.waitForTimeout(1500);
+      await expectFittedTextsWhole(page, 'lifestyle statistics');
+      await page.context().close();
+    });
+
+    it('keeps the unit of an empty field with a long placeholder inside its row', async () => {
+      const page = await openApp(harness, { locale, width: 360, session: { userId: 'u-anna' } });
+      await byTestId(page, 'app.tabs.MeasurementStack').click(WAIT);
+      await byTestId(page, 'measurements.list.row.m-anna-02').click(WAIT);
+      await byTestId(page, 'measurements.quelo.heartRate.value').waitFor(WAIT);
+      await page.waitForTimeout(1000);
+      const field = byTestId(page, 'measurements.quelo.weeklyHours');
+      await field.fill('');
+      const row = field.locator('xpath=..');
+      const unit = row.getByText('h', { exact: true });
+      await unit.waitFor(WAIT);
+      await page.waitForTimeout(500);
+      const [rowBox, fieldBox, unitBox] = await Promise.all([
+        row.boundingBox(),
+        field.boundingBox(),
+        unit.boundingBox(),
+      ]);
+      assert.ok(rowBox && fieldBox && unitBox);
+      assert.ok(fieldBox.x + fieldBox.width <= unitBox.x + 0.5, 'the field ends before its unit');
+      assert.ok(unitBox.x + unitBox.width <= rowBox.x + rowBox.width + 0.5, 'the unit stays in');
+      await page.context().close();
+    });
+  });
+}
