@@ -56,9 +56,18 @@ for (const locale of ['en-GB', 'de-DE']) {
       await page.context().close();
     });
 
-    it('keeps the unit of an empty field with a long placeholder inside its row', async () => {
+    it("fits the result cards' titles, and keeps the unit of an empty field with a long placeholder in its row", async () => {
       const page = await openApp(harness, { locale, width: 360, session: { userId: 'u-anna' } });
       await byTestId(page, 'app.tabs.MeasurementStack').click(WAIT);
+      for (const [row, view] of [
+        ['m-anna-04', 'measurements.trevast.view'],
+        ['m-anna-01', 'measurements.nuvela.view'],
+      ]) {
+        await byTestId(page, `measurements.list.row.${row}`).click(WAIT);
+        await byTestId(page, view).waitFor(WAIT);
+        await expectFittedTextsWhole(page, view);
+        await byTestId(page, 'measurements.result.header.back').click(WAIT);
+      }
       await byTestId(page, 'measurements.list.row.m-anna-02').click(WAIT);
       await byTestId(page, 'measurements.quelo.heartRate.value').waitFor(WAIT);
       await page.waitForTimeout(1000);
@@ -74,7 +83,7 @@ for (const locale of ['en-GB', 'de-DE']) {
         unit.boundingBox(),
       ]);
       assert.ok(rowBox && fieldBox && unitBox);
-      assert.ok(fieldBox.x + fieldBox.width <= unitBox.x + 0.5, 'the field ends before its unit');
+      assert.ok(fieldBox.x + fieldBox.width + 4 <= unitBox.x, 'the field ends apart from its unit');
       assert.ok(unitBox.x + unitBox.width <= rowBox.x + rowBox.width + 0.5, 'the unit stays in');
       await page.context().close();
     });
