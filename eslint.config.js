@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -22,8 +23,11 @@ const WORDS = '/[A-Za-z]/';
 const BRANDS = ':not([value=/^\\s*(Kandoro|Google|Apple|Facebook)\\s*$/i])';
 
 const features = ['account', 'measurements', 'hub', 'plans'];
-// Tables shared on purpose between features: the result kit's info texts.
-const sharedTables = [path.resolve('measurements/results/kit/**/*InfoData*')];
+const shippedFolders = ['app', 'core', 'ui', 'platform', 'translations', ...features];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.cases.tsx'];
+
+// The result kit's public face, the one door from the hub and the plan tab into measurements/.
+const kitFace = path.resolve('measurements/results/kit/index.*');
 
 const layerZones = [
   {
@@ -42,17 +46,24 @@ const layerZones = [
     from: 'app',
     message: 'A feature never imports app/; route types live in core/navigation/.',
   })),
+  {
+    // Test files sit beside the code; only they may use the local servers and test helpers.
+    target: path.resolve(`{${shippedFolders.join(',')}}/**/!(*.test|*.cases).@(ts|tsx)`),
+    from: ['fixtures', 'test'],
+    message: 'Shipped code never imports fixtures/ or test/.',
+  },
 ];
 
 // The lifestyle questions before sign-up ask the questionnaire's own questions with its inputs.
 const sharedWithAccount = [path.resolve('measurements/questionnaires/**')];
 
-// A feature reaches another only through the store and navigation, or a shared table.
+// A feature reaches another only through the store and navigation, or the result kit's face.
 const featureZones = features.map((feature) => ({
   target: feature,
   from: features.filter((other) => other !== feature).map((other) => `${other}/**`),
-  except: ['hub', 'plans'].includes(feature) ? sharedTables : [],
-  message: 'A feature imports another only in a navigator file, or a shared InfoData table.',
+  except: ['hub', 'plans'].includes(feature) ? [kitFace] : [],
+  message:
+    'A feature imports another only in a navigator file, or the result kit through its index.',
 }));
 const signupPathZone = {
   target: 'account/signupPath',
@@ -62,8 +73,37 @@ const signupPathZone = {
   message: 'The sign-up path shares the questionnaires only.',
 };
 
-// Navigator files register other features' screens and stacks.
-const navigatorFiles = ['**/*Stack.tsx', '**/*Tabs.tsx', '**/*Navigator.tsx'];
+// The navigators of the features. They register other features' screens and navigators, and
+// take nothing else of them.
+const navigatorFiles = [
+  'account/settings/SettingsStack.tsx',
+  'hub/ZenwelStack.tsx',
+  'measurements/AddActivityStack.tsx',
+  'measurements/MeasurementStack.tsx',
+  'plans/DiscoverStack.tsx',
+];
+// A screen file is named as the route it registers; the route names come from the route types.
+function routeNames() {
+  const names = new Set();
+  let inParamList = false;
+  for (const line of fs.readFileSync('core/navigation/types.ts', 'utf8').split('\n')) {
+    if (/^export type \w+ParamList = \{$/.test(line)) inParamList = true;
+    else if (line === '};') inParamList = false;
+    else if (inParamList) {
+      const key = /^ {2}(\w+)\??:/.exec(line);
+      if (key) names.add(key[1]);
+    }
+  }
+  if (names.size === 0) throw new Error('No route names found in core/navigation/types.ts');
+  return [...names];
+}
+const screenFiles = path.resolve(`{${features.join(',')}}/**/@(${routeNames().join('|')}).tsx`);
+const navigatorZones = features.map((feature) => ({
+  target: navigatorFiles.filter((file) => file.startsWith(`${feature}/`)),
+  from: features.filter((other) => other !== feature).map((other) => `${other}/**`),
+  except: [screenFiles, ...navigatorFiles.map((file) => path.resolve(file.replace(/x$/, '?(x)')))],
+  message: "A navigator file takes only another feature's screens and navigators.",
+}));
 const boundaries = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
 module.exports = defineConfig([
@@ -140,17 +180,9 @@ module.exports = defineConfig([
       },
     ]),
   },
-  { files: navigatorFiles, rules: boundaries(layerZones) },
+  { files: navigatorFiles, rules: boundaries([...layerZones, ...navigatorZones]) },
   {
-    files: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'test/**',
-      'fixtures/**',
-      'e2e/**',
-      'scripts/**',
-      'bench/**',
-    ],
+    files: [...testFiles, 'test/**', 'fixtures/**', 'e2e/**', 'scripts/**', 'bench/**'],
     languageOptions: { globals: { ...require('globals').jest, ...require('globals').node } },
   },
 ]);

@@ -11,7 +11,6 @@ const esmPackages = [
   'reselect',
   'd3-',
   'internmap',
-  'change-case',
   'htmlparser2',
   'domhandler',
   'domutils',

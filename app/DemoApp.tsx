@@ -13,9 +13,6 @@ import { ModalWrapperProvider } from 'ui/ModalWrapper';
 const DEMOS = { 'result-kit': ResultKitDemo, 'signup-previews': SignUpPreviewsDemo };
 export type DemoName = keyof typeof DEMOS;
 
-export const isDemoName = (name: string | null): name is DemoName =>
-  name !== null && Object.prototype.hasOwnProperty.call(DEMOS, name);
-
 /** A kit page outside the navigators, with the store and the message card the kit relies on. */
 export function DemoApp({ name }: { name: DemoName }) {
   useAppFonts();

@@ -8,6 +8,7 @@ import { loadAppTabs, loadAuthStack } from 'app/rootRoutes';
 import { Splash } from 'app/Splash';
 import { logout, refreshToken } from 'core/session/sessionService';
 import { setInitialUrl } from 'core/store/deeplink';
+import { resetError } from 'core/store/error';
 import { useAppSelector } from 'core/store/hooks';
 import { signOut } from 'core/store/session';
 import { store } from 'core/store/store';
@@ -51,7 +52,7 @@ function useStartUp(): boolean {
   useEffect(() => {
     loadAuthStack().catch(() => {});
     loadAppTabs().catch(() => {});
-    store.dispatch({ type: 'RESET_ERROR' });
+    store.dispatch(resetError());
     store.dispatch(resetUi());
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -62,6 +62,8 @@ describe('hub home screen', () => {
       await expectButtonsInsideCard(byTestId(page, 'hub.home.metabolismModal'));
       await byTestId(page, 'hub.home.metabolismModal.action').click();
       await byTestId(page, 'hub.home.metabolismModal').waitFor({ state: 'detached', ...WAIT });
+      // The nutrition creator opens and offers the user's measured resting rate first.
+      await byTestId(page, 'nutrition.creator.ostrel.calculation').click(WAIT);
       await byTestId(page, 'app.tabs.ZenwelStack').click();
 
       // Without a training plan one is made, and its target is told on the next units card tap.

@@ -7,6 +7,7 @@ import appDe from '../translations/appTranslationsDe.json';
 import appEn from '../translations/appTranslationsEn.json';
 import baseDe from '../translations/baseTranslationsDe.json';
 import baseEn from '../translations/baseTranslationsEn.json';
+import { axeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { walkToEmailSignUp } from './support/signUpRoad';
 
@@ -73,13 +74,28 @@ describe('the start page', () => {
   it('moves to the next slide when swiped and to any slide by its dot', async () => {
     const page = await openApp(harness);
     await startPage(page);
+    // Checked while the blue start layer still shows behind the buttons.
+    const contrast = (await axeFindings(page)).filter((f) => f.id === 'color-contrast');
+    assert.deepEqual(contrast, []);
     await waitForSlide(page, 0);
     await page.mouse.move(320, 300);
     await page.mouse.down();
     for (let x = 320; x >= 60; x -= 20) await page.mouse.move(x, 300);
     await page.mouse.up();
     await waitForSlide(page, 1);
-    await page.getByRole('button', { name: texts.en.onboarding_04, exact: true }).click();
+    const dot = page.getByRole('button', { name: texts.en.onboarding_04, exact: true });
+    // Each dot is pressed through a target of at least 24 x 24, and the targets do not overlap.
+    const boxes = await Promise.all(
+      [0, 1, 2, 3].map((i) => byTestId(page, `account.login.dot.${i}`).boundingBox()),
+    );
+    for (const [i, box] of boxes.entries()) {
+      assert.ok(
+        box && box.width >= 24 && box.height >= 24,
+        `dot ${i} target: ${JSON.stringify(box)}`,
+      );
+      if (i > 0) assert.ok(box.x >= boxes[i - 1]!.x + boxes[i - 1]!.width);
+    }
+    await dot.click();
     await waitForSlide(page, 3);
     await page.context().close();
   });

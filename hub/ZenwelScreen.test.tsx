@@ -10,7 +10,7 @@ import {
   type ZenwelIndices,
 } from 'core/store/zenwelRecommendations';
 import { setZenwelTraining, type TrainingPlan } from 'core/store/zenwelTraining';
-import { MODAL_NAVIGATION_DELAY } from 'hub/home/useHubNavigation';
+import { MODAL_NAVIGATION_DELAY } from 'core/navigation/modalTiming';
 import { ZenwelScreen } from 'hub/ZenwelScreen';
 import { AppText } from 'ui/AppText';
 import { startLocalServers } from 'test/localServers';
@@ -174,7 +174,7 @@ describe('carousels', () => {
     await advance(1);
     expect(stubParams('DiscoverStack')).toEqual({
       screen: 'TrainingQuestionnaire',
-      params: { screen: 'CreateZenwelTraining', fromHub: true },
+      params: { screen: 'ZenwelTrainingCreationScreen', fromHub: true },
     });
   });
 

@@ -13,13 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from 'core/i18n';
 import type { ZenwelStackParamList } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
-import {
-  getFitnessData,
-  getNutritionData,
-  getRegenerationData,
-  prepareAnimations,
-} from 'core/util/zenwelHelpers';
+import { getFitnessData, getNutritionData, getRegenerationData } from 'hub/home/carouselItems';
 import { HomeCarousels } from 'hub/home/HomeCarousels';
+import { prepareAnimations } from 'hub/home/homeHeaderAnimation';
 import { IndexBlock } from 'hub/home/IndexBlock';
 import {
   closedFitnessCardModal,
@@ -34,7 +30,7 @@ import {
   RecommendationModal,
   type RecommendationModalData,
 } from 'hub/home/RecommendationModal';
-import { ForcedTargetChangeModal } from 'hub/home/TargetChangeModal';
+import { ForcedTargetChangeModal } from 'core/modals/TargetChangeModal';
 import { useHomeChecks } from 'hub/home/useHomeChecks';
 import { useHubNavigation } from 'hub/home/useHubNavigation';
 import { ZenwelHomeHeader } from 'hub/home/ZenwelHomeHeader';

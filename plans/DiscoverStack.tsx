@@ -1,33 +1,95 @@
+import {
+  getFocusedRouteNameFromRoute,
+  StackActions,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 
-import type { DiscoverStackParamList } from 'core/navigation/types';
+import type { AppTabParamList, DiscoverStackParamList } from 'core/navigation/types';
+import { logRouteNameOnFocus } from 'core/util/focusListeners';
+import { DiscoveryHubScreen } from 'plans/hub/DiscoveryHubScreen';
+import { EndExerciseConfirmation } from 'plans/hub/EndExerciseConfirmation';
+import { HomeWorkoutList } from 'plans/training/HomeWorkoutList';
+import { TrainingQuestionnaire } from 'plans/training/TrainingQuestionnaire';
+import { NutritionQuestionnaire } from 'plans/nutrition/NutritionQuestionnaire';
+import { FavoriteRecipes } from 'plans/nutrition/recipes/FavoriteRecipes';
+import { NutritionFilterSettings } from 'plans/nutrition/recipes/NutritionFilterSettings';
+import { RecipeDetails } from 'plans/nutrition/recipes/RecipeDetails';
+import { RecipeList } from 'plans/nutrition/recipes/RecipeList';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<DiscoverStackParamList>();
 
-const routes: (keyof DiscoverStackParamList)[] = [
-  'DiscoveryHubScreen',
-  'RecipeList',
-  'RecipeDetails',
-  'NutritionFilterSettings',
-  'Exercise',
-  'HomeWorkoutList',
-  'RegenerationList',
-  'RegenerationDetails',
-  'RegenerationExercise',
-  'BreathingExercise',
-  'TrainingQuestionnaire',
-  'NutritionQuestionnaire',
-  'FavoriteRecipes',
-  'FavoriteRegenerationExercises',
-];
+// Routes of screens still to come show a placeholder until their screens land.
+const placeholders = {
+  regeneration: ['RegenerationList', 'RegenerationDetails', 'RegenerationExercise'],
+} as const;
 
-export function DiscoverStack() {
+type TabNavigation = BottomTabNavigationProp<AppTabParamList, 'DiscoverStack'>;
+
+/** The route a tab's stack shows, from the tab navigator's current state. */
+function focusedRouteOf(navigation: TabNavigation, tabKey: string) {
+  const tab = navigation.getState().routes.find((r) => r.key === tabKey);
+  if (!tab) return { name: undefined, stackKey: undefined };
+  return {
+    name: getFocusedRouteNameFromRoute(tab as RouteProp<ParamListBase>),
+    stackKey: tab.state?.key,
+  };
+}
+
+export function DiscoverStack({
+  navigation,
+  route,
+}: {
+  navigation: TabNavigation;
+  route: { key: string };
+}) {
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [stackKey, setStackKey] = useState<string | undefined>();
+
+  // A press on this tab during an exercise would leave it unsaved: it asks first.
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', (event) => {
+        const focused = focusedRouteOf(navigation, route.key);
+        if (focused.name !== 'Exercise' || !navigation.isFocused()) return;
+        event.preventDefault();
+        setStackKey(focused.stackKey);
+        setConfirmVisible(true);
+      }),
+    [navigation, route.key],
+  );
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}>
-      {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator
+        initialRouteName="DiscoveryHubScreen"
+        screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+        screenListeners={logRouteNameOnFocus}
+      >
+        <Stack.Screen name="DiscoveryHubScreen" component={DiscoveryHubScreen} />
+        <Stack.Screen name="RecipeList" component={RecipeList} />
+        <Stack.Screen name="RecipeDetails" component={RecipeDetails} />
+        <Stack.Screen name="NutritionFilterSettings" component={NutritionFilterSettings} />
+        <Stack.Screen name="Exercise" component={PlaceholderScreen} />
+        <Stack.Screen name="HomeWorkoutList" component={HomeWorkoutList} />
+        {placeholders.regeneration.map((name) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+        <Stack.Screen name="BreathingExercise" component={PlaceholderScreen} />
+        <Stack.Screen name="TrainingQuestionnaire" component={TrainingQuestionnaire} />
+        <Stack.Screen name="NutritionQuestionnaire" component={NutritionQuestionnaire} />
+        <Stack.Screen name="FavoriteRecipes" component={FavoriteRecipes} />
+        <Stack.Screen name="FavoriteRegenerationExercises" component={PlaceholderScreen} />
+      </Stack.Navigator>
+      <EndExerciseConfirmation
+        isVisible={confirmVisible}
+        setIsVisible={setConfirmVisible}
+        onConfirm={() => navigation.dispatch({ ...StackActions.popToTop(), target: stackKey })}
+      />
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { daysInMonth, fromParts, range, toParts, type DateParts } from 'account/inputs/dateParts';
+import { daysInMonth, fromParts, range, toParts, type DateParts } from 'core/util/dateParts';
 import { getCurrentLocaleShort } from 'core/i18n';
 import { theme } from 'ui/theme';
 

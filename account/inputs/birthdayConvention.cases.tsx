@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatBirthday, fromParts, toParts } from 'account/inputs/dateParts';
+import { formatBirthday, fromParts, toParts } from 'core/util/dateParts';
 import { isAdult } from 'account/inputs/fieldRules';
 import { Profile } from 'account/settings/Profile';
 import { store } from 'core/store/store';

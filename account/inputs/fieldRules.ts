@@ -1,6 +1,6 @@
 import { postcodeValidator, postcodeValidatorExistsForCountry } from 'postcode-validator';
 
-import { fromParts, todayParts, wholeYearsSince } from 'account/inputs/dateParts';
+import { fromParts, todayParts, wholeYearsSince } from 'core/util/dateParts';
 import { HEIGHT_RANGE, WEIGHT_RANGE } from 'core/util/bodyRanges';
 
 /** A verdict with its error as a translation key, so that rules stay free of the language. */

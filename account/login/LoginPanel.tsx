@@ -59,8 +59,8 @@ export function LoginPanel(p: LoginPanelProps) {
             onPress={p.onOpenLogin}
             testID="account.login.openLogin"
           />
+          {/* A filled primary button: a flat title had too little contrast on the blue start layer. */}
           <Button
-            flat
             // Too long for one line in German; the web cannot shrink a title to fit.
             fitOneLine={false}
             textStyles={styles.wrappedTitle}

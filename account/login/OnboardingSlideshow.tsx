@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSharedValue } from 'react-native-reanimated';
@@ -84,15 +84,29 @@ export function OnboardingSlideshow({
         )}
       />
       {showOverlay ? (
-        <Pagination
-          count={slides.length}
-          progress={progress}
-          onPress={(index) => carousel.current?.scrollTo({ index, animated: true })}
-          getItemAccessibilityLabel={(index) => slides[index]?.text ?? ''}
-          containerStyle={styles.dots}
-          dotStyle={dot}
-          activeDotStyle={activeDot}
-        />
+        <>
+          <Pagination
+            count={slides.length}
+            progress={progress}
+            containerStyle={styles.dots}
+            dotStyle={dot}
+            activeDotStyle={activeDot}
+          />
+          {/* The drawn dots are small; each is pressed through a 24 x 24 area centred on it. */}
+          <View style={styles.dotTargets}>
+            {slides.map((slide, index) => (
+              <Pressable
+                key={slide.key}
+                accessibilityRole="button"
+                accessibilityLabel={slide.text}
+                accessibilityState={{ selected: index === shown }}
+                onPress={() => carousel.current?.scrollTo({ index, animated: true })}
+                style={styles.dotTarget}
+                testID={`account.login.dot.${index}`}
+              />
+            ))}
+          </View>
+        </>
       ) : null}
       <SafeAreaView edges={['top']} style={styles.logo} pointerEvents="none">
         <Logo width={120} height={24} />
@@ -106,10 +120,12 @@ export function OnboardingSlideshow({
   );
 }
 
+const DOT_SIZE = 10;
+const DOT_TARGET = 24;
 const dot = {
-  width: 10,
-  height: 10,
-  borderRadius: 5,
+  width: DOT_SIZE,
+  height: DOT_SIZE,
+  borderRadius: DOT_SIZE / 2,
   backgroundColor: theme.buttonBorderColorGray,
 };
 const activeDot = { ...dot, backgroundColor: theme.primaryColor };
@@ -125,12 +141,20 @@ const styles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
   },
+  // Dots one target apart, so the targets above them neither overlap nor leave gaps.
   dots: {
     position: 'absolute',
     bottom: 200,
     alignSelf: 'center',
-    gap: 8,
+    gap: DOT_TARGET - DOT_SIZE,
   },
+  dotTargets: {
+    position: 'absolute',
+    bottom: 200 - (DOT_TARGET - DOT_SIZE) / 2,
+    alignSelf: 'center',
+    flexDirection: 'row',
+  },
+  dotTarget: { width: DOT_TARGET, height: DOT_TARGET },
   logo: { position: 'absolute', top: 0, right: 20, paddingTop: 10 },
   startLayer: {
     position: 'absolute',

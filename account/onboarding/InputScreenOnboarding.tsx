@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { formatBirthday } from 'account/inputs/dateParts';
+import { formatBirthday } from 'core/util/dateParts';
 import { DatePicker } from 'account/inputs/DatePicker';
 import { latestAdultBirthday } from 'account/inputs/fieldRules';
 import {
@@ -11,7 +11,7 @@ import {
   OptionWheel,
   PickerValueRow,
 } from 'account/onboarding/OnboardingRows';
-import { afterCloseModal } from 'account/onboarding/onboardingHelpers';
+import { afterCloseModal } from 'core/navigation/modalTiming';
 import {
   buildOnboardingProfile,
   canConfirm,

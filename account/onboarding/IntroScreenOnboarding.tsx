@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { afterCloseModal } from 'account/onboarding/onboardingHelpers';
+import { afterCloseModal } from 'core/navigation/modalTiming';
 import type { AuthStackParamList } from 'core/navigation/types';
 import { t } from 'core/i18n';
 import { analytics } from 'platform/analytics';

@@ -72,10 +72,6 @@ export function prepareLoginAnimations(opacity: Animated.Value, x: Animated.Valu
   };
 }
 
-/** The 300 ms wait the onboarding screens keep before they navigate. */
-export const CLOSE_MODAL_MS = 300;
-export const afterCloseModal = (then: () => void) => setTimeout(then, CLOSE_MODAL_MS);
-
 export async function prepareLegalDocument(documentType: string): Promise<string | null> {
   const answer = await apiCall<unknown>({
     url: legalDocumentPath(documentType, getCurrentLocaleLong()),

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScroll } from 'ui/KeyboardAwareScroll';
 
 import { normaliseEmail } from 'account/login/checkQueloSignupStatus';
-import { afterCloseModal } from 'account/onboarding/onboardingHelpers';
+import { afterCloseModal } from 'core/navigation/modalTiming';
 import { EmailExistsModal } from 'account/registration/EmailExistsModal';
 import { NewsletterCheckbox } from 'account/registration/NewsletterCheckbox';
 import {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScroll } from 'ui/KeyboardAwareScroll';
 
-import { afterCloseModal } from 'account/onboarding/onboardingHelpers';
+import { afterCloseModal } from 'core/navigation/modalTiming';
 import { EmailExistsModal } from 'account/registration/EmailExistsModal';
 import {
   signUpWithApple,

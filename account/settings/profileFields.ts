@@ -1,6 +1,6 @@
-import { formatBirthday } from 'account/inputs/dateParts';
 import { formatLocaleNumber } from 'core/i18n/numbers';
 import type { UserRecord } from 'core/store/user';
+import { formatBirthday } from 'core/util/dateParts';
 
 export type ProfileFieldName =
   | 'firstname'

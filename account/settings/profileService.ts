@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { buildProfileUpdate } from 'account/settings/profileFields';
 import { apiCall } from 'core/api/apiCall';
 import { fetchLatestHealthWeight } from 'core/health/latestWeight';
+import { sessionDispatch } from 'core/store/sessionMark';
 import { setUser, type UserRecord } from 'core/store/user';
 import type { AppDispatch } from 'core/store/thunk';
 import { updateZenwel } from 'core/util/updateZenwel';
@@ -10,7 +11,8 @@ import { updateZenwel } from 'core/util/updateZenwel';
 export type SaveOutcome = 'unchanged' | 'saved' | 'failed';
 
 /** GET "/user-info"; a truthy answer is stored. Gives the stored record, or null. */
-export async function reloadUserRecord(dispatch: AppDispatch): Promise<UserRecord | null> {
+export async function reloadUserRecord(appDispatch: AppDispatch): Promise<UserRecord | null> {
+  const dispatch = sessionDispatch(appDispatch);
   const answer = (await apiCall({ url: '/user-info' })) as UserRecord | null;
   if (!answer) return null;
   dispatch(setUser(answer));
@@ -56,11 +58,12 @@ export async function saveProfileChanges({
 }): Promise<SaveOutcome> {
   const update = buildProfileUpdate(stored, edit);
   if (!update) return 'unchanged';
+  const inSession = sessionDispatch(dispatch);
   setSaving(true);
   const answer = await apiCall({ url: '/user/update', data: update, requiresNetwork: true });
   setSaving(false);
   if (!answer) return 'failed';
-  dispatch(setUser({ ...stored, ...edit }));
+  inSession(setUser({ ...stored, ...edit }));
   void updateZenwel(dispatch);
   return 'saved';
 }

@@ -49,7 +49,7 @@ beforeEach(() => {
   signInAs(servers.current);
 });
 
-it('asks for the questions and sends the preview without a bearer token', async () => {
+it('asks for the questions without a bearer token and sends no preview before the profile is done', async () => {
   open();
   await waitFor(() =>
     expect(requestsTo(servers.current, '/api/test/find-by-type')).toHaveLength(1),
@@ -79,6 +79,33 @@ it('sends the preview from the weight step when the questions do not come, and o
     locale: 'en',
   });
   expect(JSON.parse(String(stub.props.children)).result).toBeNull();
+  // The untouched picker's 1 January 1980, kept as the app keeps birthdays.
+  expect(preview.body).toMatchObject({ user: { birthday: Date.UTC(1980, 0, 1) } });
+});
+
+it('shows the picked day in the birthday field', async () => {
+  open();
+  fireEvent.press(await screen.findByTestId('account.signupPath.gender.female'));
+  const field = await screen.findByTestId('account.signupPath.birthday');
+  act(() => field.props.onTouchStart());
+  fireEvent.press(await screen.findByTestId('account.signupPath.birthday.done'));
+  fireEvent.press(screen.getByTestId('account.signupPath.back'));
+  expect(screen.getByTestId('account.signupPath.birthday').props.value).toBe('1980/01/01');
+});
+
+it('sends one preview however often the last step reports while it is sending', async () => {
+  servers.current.fault({ path: '/api/test/find-by-type', status: 500 });
+  servers.current.fault({ path: '/api/measurement/nuvela/preview', delayMs: 150 });
+  open();
+  await waitFor(() =>
+    expect(requestsTo(servers.current, '/api/test/find-by-type')).toHaveLength(1),
+  );
+  await answerProfile();
+  const weight = screen.getByTestId('account.signupPath.weight');
+  fireEvent.changeText(weight, '62');
+  fireEvent(weight, 'blur');
+  await screen.findByTestId('stub.preview');
+  expect(requestsTo(servers.current, '/api/measurement/nuvela/preview')).toHaveLength(1);
 });
 
 it('goes back a step with the back chevron and keeps the chosen gender', async () => {

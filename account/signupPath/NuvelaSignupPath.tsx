@@ -44,7 +44,7 @@ const log = (name: string) => analytics.logEvent(name).catch(() => {});
 const empty = <V,>(): Field<V> => ({ value: null, valid: null, error: null });
 // The picker's latest day is worked out once, when the screen's code is loaded.
 const LATEST_BIRTHDAY = latestBirthday();
-const DEFAULT_BIRTHDAY = new Date(1980, 0, 1).getTime();
+const DEFAULT_BIRTHDAY = Date.UTC(1980, 0, 1);
 
 /** The lifestyle questions before sign-up: a short profile, then the health-behaviour test. */
 export function NuvelaSignupPath({ navigation, route }: Props) {
@@ -65,6 +65,8 @@ export function NuvelaSignupPath({ navigation, route }: Props) {
   const [weight, setWeight] = useState<Field<number>>(empty);
   const [target, setTarget] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
+  // Set at once, so a second tap before the next render cannot send a second preview.
+  const sendingNow = useRef(false);
   // The step that completes the profile sends the preview before its own state is drawn.
   const latest = useRef({
     gender,
@@ -93,6 +95,7 @@ export function NuvelaSignupPath({ navigation, route }: Props) {
   const leave = (then: () => void) => slide.closeModal.start(() => then());
 
   const sendPreview = async (final: HealthBehaviourAnswers) => {
+    sendingNow.current = true;
     setSending(true);
     const body = previewBody({
       answers: final,
@@ -102,8 +105,7 @@ export function NuvelaSignupPath({ navigation, route }: Props) {
     });
     const result = await sendNuvelaPreview(body);
     if (!mounted.current) return;
-    setSending(false);
-    leave(() =>
+    leave(() => {
       navigation.navigate('NuvelaResultPreview', {
         measurementResult: result,
         measurement: body.measurement,
@@ -113,11 +115,15 @@ export function NuvelaSignupPath({ navigation, route }: Props) {
           birthday: body.user.birthday ?? undefined,
           height: body.user.height ?? undefined,
         },
-      }),
-    );
+      });
+      // Busy until the card has left, so no tap during the slide sends a second preview.
+      sendingNow.current = false;
+      if (mounted.current) setSending(false);
+    });
   };
 
   const goNext = (skip = false, current = step, known = answers) => {
+    if (sendingNow.current) return;
     const next = advance(
       {
         step: current,
@@ -236,6 +242,7 @@ export function NuvelaSignupPath({ navigation, route }: Props) {
             answers={answers}
             pending={pending}
             button={button}
+            busy={sending}
             onReport={(report) => onQuestionReport(step - FIRST_QUESTION_STEP, report)}
             onPress={() => goNext(button.kind === 'skip')}
           />

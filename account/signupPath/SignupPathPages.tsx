@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
+import { formatBirthday } from 'core/util/dateParts';
 import { HeightInput } from 'account/inputs/HeightInput';
 import { WeightInput } from 'account/inputs/WeightInput';
 import { TARGETS } from 'account/onboarding/onboardingHelpers';
@@ -64,7 +64,7 @@ export function BirthdayPage({
       <FormTextInput
         type="name"
         placeholder={t('birthday')}
-        value={birthday.value === null ? '' : dayjs(birthday.value).format(localeDateFormat)}
+        value={birthday.value === null ? '' : formatBirthday(birthday.value, localeDateFormat)}
         editable={false}
         onTouchStart={onOpen}
         isValid={birthday.valid}
@@ -125,6 +125,7 @@ export function QuestionPage({
   answers,
   pending,
   button,
+  busy,
   onReport,
   onPress,
 }: {
@@ -133,6 +134,8 @@ export function QuestionPage({
   answers: HealthBehaviourAnswers;
   pending: number[];
   button: { kind: 'skip' } | { kind: 'confirm'; disabled: boolean };
+  /** While the preview is sending nothing moves on. */
+  busy: boolean;
   onReport: (report: AnswerReport) => void;
   onPress: () => void;
 }) {
@@ -160,7 +163,8 @@ export function QuestionPage({
       <Button
         title={title}
         accessibilityLabel={title}
-        disabled={button.kind === 'confirm' && button.disabled}
+        disabled={busy || (button.kind === 'confirm' && button.disabled)}
+        isLoading={busy}
         onPress={onPress}
         testID="account.signupPath.next"
       />

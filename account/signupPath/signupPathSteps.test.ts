@@ -2,6 +2,7 @@ import {
   advance,
   isForwardDisabled,
   isOldEnough,
+  latestBirthday,
   previewBody,
   stepsFor,
   type AdvanceState,
@@ -116,13 +117,18 @@ describe('moving on', () => {
 });
 
 describe('birthday', () => {
-  const today = new Date(2026, 11, 30, 12, 0);
+  // Birthdays are stored as midnight UTC, as the rest of the app keeps them.
+  const today = new Date(2026, 11, 30, 12, 0).getTime();
   it.each([
-    ['18 years and a day ago', new Date(2008, 11, 29), false],
-    ['exactly 19 years ago', new Date(2007, 11, 30), true],
-    ['a day short of 19 years', new Date(2007, 11, 31), false],
+    ['18 years and a day ago', Date.UTC(2008, 11, 29), false],
+    ['exactly 19 years ago', Date.UTC(2007, 11, 30), true],
+    ['a day short of 19 years', Date.UTC(2007, 11, 31), false],
   ])('%s is old enough: %s', (_, birthday, valid) => {
-    expect(isOldEnough(birthday.getTime(), today)).toBe(valid);
+    expect(isOldEnough(birthday, today)).toBe(valid);
+  });
+
+  it('offers at the latest the day 18 years back, as a stored birthday', () => {
+    expect(latestBirthday(today)).toBe(Date.UTC(2008, 11, 30));
   });
 });
 

@@ -1,6 +1,5 @@
 // The steps of the lifestyle questions before sign-up, and the preview they send.
-import dayjs from 'dayjs';
-
+import { fromParts, todayParts, wholeYearsSince } from 'core/util/dateParts';
 import type {
   HealthBehaviourAnswers,
   QuestionnaireQuestion,
@@ -21,13 +20,16 @@ export function stepsFor(test: QuestionnaireTest | null): string[] {
 export const questionOf = (test: QuestionnaireTest | null, step: number) =>
   step >= FIRST_QUESTION_STEP ? test?.questions[step - FIRST_QUESTION_STEP] : undefined;
 
-/** Whole years, as the date library counts them, must be more than 18. */
-export function isOldEnough(birthday: number, today: dayjs.ConfigType = Date.now()): boolean {
-  return dayjs(today).diff(dayjs(birthday), 'year') > 18;
+/** More than 18 whole years from the birthday's calendar day to today's. */
+export function isOldEnough(birthday: number, today: number = Date.now()): boolean {
+  return wholeYearsSince(birthday, today) > 18;
 }
 
-export const latestBirthday = (today: dayjs.ConfigType = Date.now()) =>
-  dayjs(today).subtract(18, 'year').valueOf();
+/** The day 18 years before today, stored as the app keeps birthdays. */
+export function latestBirthday(today: number = Date.now()): number {
+  const parts = todayParts(today);
+  return fromParts({ ...parts, year: parts.year - 18 });
+}
 
 export type ProfileState = {
   gender: 'male' | 'female' | null;

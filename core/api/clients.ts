@@ -67,8 +67,6 @@ export const appServerClient = createClient(() => config.APP_SERVER_ENDPOINT_URL
 export const foodApiClient = createClient(() => config.FOOD_API_ENDPOINT_URL);
 export const measurementApiClient = createClient(() => config.MEASUREMENT_API_ENDPOINT_URL);
 
-export const allClients = [apiClient, appServerClient, foodApiClient, measurementApiClient];
-
 export function clientFor(apiType: string | undefined): { client: AxiosInstance; base: string } {
   switch (apiType) {
     case API_TYPES.appServer:

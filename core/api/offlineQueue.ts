@@ -1,10 +1,11 @@
 // Sends the plan writes kept while offline, once each and in the order they were made.
-import NetInfo from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
 import { apiCallOutcome, type ApiCallOutcome } from 'core/api/apiCall';
+import { checkOffline, isOffline, onNetworkChange } from 'core/api/network';
 import { t } from 'core/i18n';
 import { setInfo } from 'core/messages/messages';
+import { showNoInternetModal } from 'core/messages/noInternetNotice';
 import {
   insertInCallQueue,
   isQueuedCall,
@@ -13,7 +14,6 @@ import {
 } from 'core/store/offlineCallQueue';
 import { persistor, store } from 'core/store/store';
 import { generateUUID } from 'core/util/appUtils';
-import { getNetworkState, isOfflineState, showNoInternetModal } from 'core/util/zenwelHelpers';
 
 /** Pauses before the replay tries again while online; later tries wait for the app's return. */
 export const RETRY_PAUSES_MS = [5000, 30000, 120000] as const;
@@ -168,12 +168,11 @@ export function startOfflineReplay(restored: Promise<void> = persistor.restored)
   startup = (async () => {
     await restored.catch(() => undefined);
     // A failed query is an unknown state, which counts as connected.
-    const state = await NetInfo.fetch().catch(() => null);
-    if (!stopped && !isOfflineState(state)) await replayOfflineCalls();
+    const offline = await isOffline().catch(() => false);
+    if (!stopped && !offline) await replayOfflineCalls();
   })();
 
-  const unsubscribe = NetInfo.addEventListener((state) => {
-    const offline = isOfflineState(state);
+  const unsubscribe = onNetworkChange((offline) => {
     if (!stopped && wasOffline === true && !offline) {
       if (retries) retries.done = 0;
       void replayOfflineCalls();
@@ -205,14 +204,14 @@ function queueWrite(entry: QueuedCall): void {
  */
 export async function sendOrQueueCall(call: QueuedCall['apiCall']): Promise<WriteOutcome> {
   const entry: QueuedCall = { apiCall: call, idempotencyKey: newWriteKey() };
-  const state = await getNetworkState();
-  if (isOfflineState(state)) {
+  const offline = await checkOffline();
+  if (offline) {
     queueWrite(entry);
     showNoInternetModal();
     return 'queued';
   }
   // Without a known state the write is kept rather than risked (the failed query was reported).
-  if (!state || pendingCalls().length > 0 || running) {
+  if (offline === undefined || pendingCalls().length > 0 || running) {
     queueWrite(entry);
     void replayOfflineCalls();
     return 'queued';

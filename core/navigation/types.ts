@@ -1,4 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RegenerationDescription } from 'core/store/zenwelRegeneration';
+import type { TrainingRangeLimits, TrainingTexts, TrainingUnit } from 'core/store/zenwelTraining';
 
 // The sign-up status the start page reads, handed along the onboarding road.
 export type SignupStatus = {
@@ -90,22 +94,124 @@ export type ZenwelStackParamList = {
   SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
 
+/** A nested stack's route params, or none to open its first screen. */
+type NestedOrFirst<ParamList extends Record<string, object | undefined>> =
+  NavigatorScreenParams<ParamList> | { screen?: undefined; params?: undefined };
+
+export type TrainingCreationStackParamList = {
+  ZenwelTrainingCreationScreen: undefined;
+  ZenwelTrainingCreationLoading: { quickTrainingGeneration: boolean };
+};
+
+export type NutritionCreationStackParamList = {
+  NutritionData: undefined;
+  SelectPlanDuration: undefined;
+  NutritionData2: undefined;
+  ZenwelNutritionCreationLoading: undefined;
+};
+
+/** `fromHub`: opened from the home hub, so leaving the creator returns to that tab. */
+export type PlanCreatorParams<ParamList extends Record<string, object | undefined>> =
+  NestedOrFirst<ParamList> & { fromHub?: boolean };
+
+export type StrengthExerciseParams = {
+  type: 'strength';
+  typeName: string;
+  title: string;
+  trainingUnit: TrainingUnit;
+  /** Position of the unit in the plan's `strengthList`. */
+  index: number;
+  advanced: boolean;
+};
+
+export type EnduranceExerciseParams = {
+  type: 'endurance';
+  typeName: string;
+  title: string;
+  trainingUnit: TrainingUnit;
+  /** Absent when the plan holds no heart-rate limits. */
+  trainingRanges?: TrainingRangeLimits | null;
+  /** Position of the unit in the plan's `enduranceList`. */
+  index: number;
+};
+
+export type HomeWorkoutExerciseParams = {
+  type: 'home_workout';
+  /** The workout's key in the home-workout texts; also names its warm-up. */
+  typeName: string;
+  title: string;
+  advanced: boolean;
+};
+
+export type ExerciseParams =
+  StrengthExerciseParams | EnduranceExerciseParams | HomeWorkoutExerciseParams;
+
+export type HomeWorkoutListParams = {
+  homeWorkoutDescriptions: TrainingTexts | null;
+  advanced: boolean;
+};
+
+export type RecipeListParams = { calories: number };
+
+export type RecipeDetailsParams = {
+  recipeId: string;
+  /** kcal of the meal the recipe is scaled to; unscaled without. */
+  calories?: number;
+  /** Known beforehand only as far as the opener has loaded the recipe. */
+  title?: string;
+  img?: string;
+};
+
+export type RegenerationDetailsParams = RegenerationDescription & {
+  key: string;
+  /** Audio-guided exercises only: the audio's minutes and its length in seconds. */
+  fixedMinutes?: number;
+  localizedSeconds?: number;
+};
+
+export type RegenerationExerciseParams = RegenerationDetailsParams & { customMinutes: number };
+
+export const BreathingTypes = {
+  boxBreathing: 'BoxBreathing',
+  breathing478: 'Breathing478',
+} as const;
+export type BreathingType = (typeof BreathingTypes)[keyof typeof BreathingTypes];
+
+export type BreathingExerciseParams = RegenerationExerciseParams & { breathingType: BreathingType };
+
 export type DiscoverStackParamList = {
   DiscoveryHubScreen: undefined;
-  RecipeList: Record<string, unknown> | undefined;
-  RecipeDetails: Record<string, unknown> | undefined;
-  NutritionFilterSettings: Record<string, unknown> | undefined;
-  Exercise: Record<string, unknown> | undefined;
-  HomeWorkoutList: Record<string, unknown> | undefined;
-  RegenerationList: Record<string, unknown> | undefined;
-  RegenerationDetails: Record<string, unknown> | undefined;
-  RegenerationExercise: Record<string, unknown> | undefined;
-  BreathingExercise: Record<string, unknown> | undefined;
-  TrainingQuestionnaire: Record<string, unknown> | undefined;
-  NutritionQuestionnaire: Record<string, unknown> | undefined;
-  FavoriteRecipes: Record<string, unknown> | undefined;
-  FavoriteRegenerationExercises: Record<string, unknown> | undefined;
+  RecipeList: RecipeListParams;
+  RecipeDetails: RecipeDetailsParams;
+  NutritionFilterSettings: undefined;
+  Exercise: ExerciseParams;
+  HomeWorkoutList: HomeWorkoutListParams;
+  RegenerationList: undefined;
+  RegenerationDetails: RegenerationDetailsParams;
+  RegenerationExercise: RegenerationExerciseParams;
+  BreathingExercise: BreathingExerciseParams;
+  TrainingQuestionnaire: PlanCreatorParams<TrainingCreationStackParamList> | undefined;
+  NutritionQuestionnaire: PlanCreatorParams<NutritionCreationStackParamList> | undefined;
+  FavoriteRecipes: undefined;
+  FavoriteRegenerationExercises: undefined;
 };
+
+export type DiscoverScreenProps<RouteName extends keyof DiscoverStackParamList> = StackScreenProps<
+  DiscoverStackParamList,
+  RouteName
+>;
+
+export type TrainingCreationScreenProps<RouteName extends keyof TrainingCreationStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<TrainingCreationStackParamList, RouteName>,
+    DiscoverScreenProps<'TrainingQuestionnaire'>
+  >;
+
+export type NutritionCreationScreenProps<RouteName extends keyof NutritionCreationStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<NutritionCreationStackParamList, RouteName>,
+    DiscoverScreenProps<'NutritionQuestionnaire'>
+  >;
 
 /** One immune answer as it travels between the questionnaire screens. */
 export type TireloAnswerParam = {

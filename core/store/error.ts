@@ -105,3 +105,5 @@ export function errorReducer(state: ErrorState = initialErrorState, action: AppA
       return state;
   }
 }
+
+export const resetError = () => ({ type: 'RESET_ERROR' }) as const;

@@ -76,6 +76,7 @@ import {
   setZenwelTrainingHomeWorkoutUnit,
   setZenwelTrainingSportTypes,
   setZenwelTrainingWarmupUnit,
+  trainingUnitUpdateAction,
   updateZenwelTrainingUnit,
   zenwelTrainingReducer,
   type TrainingPlan,
@@ -102,6 +103,10 @@ const plan = (strengthList: TrainingUnit[], enduranceList: TrainingUnit[] = []):
   questionnaire: { answers: ['a'] },
   targets: { strengthList, enduranceList, strengthPerWeek: 2 },
 });
+
+// The plan's own kinds of unit always give an action.
+const unitUpdate = (update: Parameters<typeof trainingUnitUpdateAction>[0]) =>
+  trainingUnitUpdateAction(update) as AppAction;
 
 const training = (changes: Partial<ZenwelTrainingState>): ZenwelTrainingState => ({
   ...initialZenwelTrainingState,
@@ -172,6 +177,18 @@ const cases: Case[] = [
       });
       expect(s.workTypes).toEqual([{ _id: 'other', met: 9 }]);
     },
+  ],
+  [
+    'SET_WORK_TYPES over a stored questionnaire without work starts work from its defaults',
+    zenwelNutritionReducer,
+    nutrition(undefined as unknown as object),
+    setWorkTypes(workTypes),
+    (s: ZenwelNutritionState) =>
+      expect(s.zenwelNutritionConfig.questionnaire.work).toEqual({
+        hoursPerWeek: 40,
+        met: 3,
+        _id: 'office',
+      }),
   ],
   [
     'SET_WORK_TYPES with an empty list changes nothing',
@@ -391,7 +408,7 @@ const cases: Case[] = [
     'UPDATE_ZENWEL_STRENGTH_UNIT past the end appends and moves the position',
     zenwelTrainingReducer,
     training({ zenwelTraining: plan([open(1), open(2), open(3)]) }),
-    updateZenwelTrainingUnit({ index: 5, unit: done(9), type: 'strength' }),
+    unitUpdate({ index: 5, unit: done(9), type: 'strength' }),
     (s: ZenwelTrainingState) => {
       expect(s.zenwelTraining.targets.strengthList).toEqual([open(1), open(2), open(3), done(9)]);
       expect(s.strengthIndex).toBe(6);
@@ -401,7 +418,7 @@ const cases: Case[] = [
     'UPDATE_ZENWEL_STRENGTH_UNIT inside the list replaces that unit',
     zenwelTrainingReducer,
     training({ zenwelTraining: plan([open(1), open(2)]) }),
-    updateZenwelTrainingUnit({ index: 0, unit: done(1), type: 'strength' }),
+    unitUpdate({ index: 0, unit: done(1), type: 'strength' }),
     (s: ZenwelTrainingState) => {
       expect(s.zenwelTraining.targets.strengthList).toEqual([done(1), open(2)]);
       expect(s.zenwelTraining.targets.strengthPerWeek).toBe(2);
@@ -412,7 +429,7 @@ const cases: Case[] = [
     'UPDATE_ZENWEL_ENDURANCE_UNIT at the length appends',
     zenwelTrainingReducer,
     training({ zenwelTraining: plan([], [done(1)]) }),
-    updateZenwelTrainingUnit({ index: 1, unit: done(2), type: 'endurance' }),
+    unitUpdate({ index: 1, unit: done(2), type: 'endurance' }),
     (s: ZenwelTrainingState) => {
       expect(s.zenwelTraining.targets.enduranceList).toEqual([done(1), done(2)]);
       expect(s.enduranceIndex).toBe(2);
@@ -422,7 +439,7 @@ const cases: Case[] = [
     'UPDATE_ZENWEL_ENDURANCE_UNIT far past the end appends without a hole',
     zenwelTrainingReducer,
     training({ zenwelTraining: plan([], [done(1)]) }),
-    updateZenwelTrainingUnit({ index: 4, unit: done(2), type: 'endurance' }),
+    unitUpdate({ index: 4, unit: done(2), type: 'endurance' }),
     (s: ZenwelTrainingState) =>
       expect(s.zenwelTraining.targets.enduranceList).toEqual([done(1), done(2)]),
   ],
@@ -755,6 +772,32 @@ describe('deferred creators', () => {
       healthKitEnabled: true,
       googleFitEnabled: true,
       data: { steps: 3 },
+    });
+  });
+});
+
+describe('marking a unit as done', () => {
+  it.each(['home_workout', 'warmup', 'none'])('sends nothing for a %s unit', (type) => {
+    const dispatch = jest.fn();
+    updateZenwelTrainingUnit({ index: 0, unit: done(1), type })(
+      dispatch,
+      () => ({}) as never,
+      undefined,
+    );
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('sends the strength update for a strength unit', () => {
+    const dispatch = jest.fn();
+    updateZenwelTrainingUnit({ index: 2, unit: done(1), type: 'strength' })(
+      dispatch,
+      () => ({}) as never,
+      undefined,
+    );
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'UPDATE_ZENWEL_STRENGTH_UNIT',
+      index: 2,
+      unit: done(1),
     });
   });
 });

@@ -10,6 +10,9 @@ export type FoodFilter = {
   value: Record<string, string>;
 };
 
+/** The filter set keyed by filter key; an empty list until the set is loaded. */
+export type FoodFilterSet = Record<string, FoodFilter> | FoodFilter[];
+
 /** Filter key to the chosen option keys (checkbox) or the one chosen key (radio). */
 export type ActiveFoodFilters = Record<string, string | string[]>;
 
@@ -19,13 +22,13 @@ export type Recipe = Record<string, unknown>;
 export type RecipesState = {
   recipes: Recipe[];
   foodCategories: FoodCategory[];
-  foodFilters: FoodFilter[];
+  foodFilters: FoodFilterSet;
   activeFoodFilters: ActiveFoodFilters;
 };
 
 type RecipesAction =
   | { type: 'SET_FOOD_CATEGORIES'; foodCategories: FoodCategory[] }
-  | { type: 'SET_FOOD_FILTERS'; foodFilters: FoodFilter[] }
+  | { type: 'SET_FOOD_FILTERS'; foodFilters: FoodFilterSet }
   | { type: 'SET_ACTIVE_FOOD_FILTERS'; activeFoodFilters: ActiveFoodFilters }
   | { type: 'SET_RECIPES'; recipes: Recipe[] }
   | { type: 'ADD_RECIPE'; recipe: Recipe }
@@ -63,7 +66,7 @@ export function recipesReducer(
 
 export const setFoodCategories = (foodCategories: FoodCategory[]) =>
   ({ type: 'SET_FOOD_CATEGORIES', foodCategories }) as const;
-export const setFoodFilters = (foodFilters: FoodFilter[]) =>
+export const setFoodFilters = (foodFilters: FoodFilterSet) =>
   ({ type: 'SET_FOOD_FILTERS', foodFilters }) as const;
 export const setActiveFoodFilters = (activeFoodFilters: ActiveFoodFilters) =>
   ({ type: 'SET_ACTIVE_FOOD_FILTERS', activeFoodFilters }) as const;

@@ -64,7 +64,14 @@ const WHERE_NULL: Record<string, Check> = {
 };
 
 /** Lists whose entries are checked one by one; a malformed entry is left out. */
+const favoriteRecipe: Check = (v) =>
+  isRecord(v) && (typeof v.recipeId === 'string' || typeof v.recipeId === 'number') ? v : DROP;
+const foodCategory: Check = (v) => (isRecord(v) && typeof v.key === 'string' ? v : DROP);
+
 const ENTRIES: Record<string, Check> = {
+  'zenwelNutrition.zenwelNutritionConfig.favorites': favoriteRecipe,
+  'recipes.recipes': record,
+  'recipes.foodCategories': foodCategory,
   'zenwelNutrition.offlineCallQueue': (v) => (isQueuedCall(v) ? v : DROP),
   'zenwelTraining.offlineCallQueue': (v) => (isQueuedCall(v) ? v : DROP),
   'zenwelRegeneration.offlineCallQueue': (v) => (isQueuedCall(v) ? v : DROP),
@@ -77,6 +84,8 @@ function conform(value: unknown, initial: unknown, path: string): Conformed {
     return check ? check(value) : value;
   }
   if (Array.isArray(initial)) {
+    // The filter set is a record keyed by filter key once loaded, an empty list before.
+    if (path === 'recipes.foodFilters' && isRecord(value)) return value;
     if (!Array.isArray(value)) return DROP;
     const check = ENTRIES[path];
     return check ? value.map(check).filter((v) => v !== DROP) : value;

@@ -1,22 +1,33 @@
 import { clearAll, clearCachedResponses } from 'core/api/responseCache';
 import type { SignInFields } from 'core/store/auth';
+import { resetDeeplink } from 'core/store/deeplink';
+import { resetError } from 'core/store/error';
+import { resetPreferredSportType } from 'core/store/exercise';
+import { resetHealthKit } from 'core/store/healthKit';
+import { resetRecipes } from 'core/store/recipes';
 import type { AppThunk } from 'core/store/thunk';
+import { resetUser } from 'core/store/user';
+import { resetZenwelNutrition } from 'core/store/zenwelNutrition';
+import { resetZenwelRecommendations } from 'core/store/zenwelRecommendations';
+import { resetZenwelRegeneration } from 'core/store/zenwelRegeneration';
+import { resetZenwelTraining } from 'core/store/zenwelTraining';
 
+// Sent in this order when another user signs in; the auth, ui and metaData slices stay.
 const SESSION_RESETS = [
-  'RESET_PREFERRED_SPORT_TYPE',
-  'RESET_ERROR',
-  'RESET_DEEPLINK',
-  'RESET_USER',
-  'RESET_ZENWEL_NUTRITION',
-  'RESET_ZENWEL_TRAINING',
-  'RESET_ZENWEL_REGENERATION',
-  'RESET_ZENWEL_RECOMMENDATIONS',
-  'RESET_RECIPES',
-  'RESET_HEALTH_KIT',
-] as const;
+  resetPreferredSportType,
+  resetError,
+  resetDeeplink,
+  resetUser,
+  resetZenwelNutrition,
+  resetZenwelTraining,
+  resetZenwelRegeneration,
+  resetZenwelRecommendations,
+  resetRecipes,
+  resetHealthKit,
+];
 
 export const resetStore = (): AppThunk => (dispatch) => {
-  for (const type of SESSION_RESETS) dispatch({ type });
+  for (const reset of SESSION_RESETS) dispatch(reset());
 };
 
 export const signIn =

@@ -183,6 +183,31 @@ describe('saved state', () => {
       (s) => expect(s.metaData.installTimestamp).toBe(initial.metaData.installTimestamp),
     ],
     [
+      'nulls in the recipe, category and favourite lists, and a filter set keyed by filter',
+      {
+        recipes: {
+          recipes: [null, { recipe: { id_recipe: 'r1' } }],
+          foodCategories: [null, { key: 'lunch', value: 'Lunch' }, { value: 'no key' }],
+          foodFilters: { diet: { name: 'diet', type: 'checkbox', label: 'Diet', value: {} } },
+        },
+        zenwelNutrition: {
+          zenwelNutritionConfig: {
+            _id: 'n1',
+            favorites: [null, { recipeId: 'r1', calories: 500 }, 'x'],
+            questionnaire: { durationDays: 28 },
+          },
+        },
+      },
+      (s) => {
+        expect(s.recipes.recipes).toEqual([{ recipe: { id_recipe: 'r1' } }]);
+        expect(s.recipes.foodCategories).toEqual([{ key: 'lunch', value: 'Lunch' }]);
+        expect(Object.keys(s.recipes.foodFilters)).toEqual(['diet']);
+        expect(s.zenwelNutrition.zenwelNutritionConfig.favorites).toEqual([
+          { recipeId: 'r1', calories: 500 },
+        ]);
+      },
+    ],
+    [
       'malformed queue entries',
       {
         zenwelTraining: {

@@ -51,3 +51,5 @@ export const setUser =
 
 export const setIsVerified = (isVerified: boolean | null) =>
   ({ type: 'SET_IS_VERIFIED', isVerified }) as const;
+
+export const resetUser = () => ({ type: 'RESET_USER' }) as const;

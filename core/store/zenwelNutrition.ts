@@ -83,6 +83,7 @@ type NutritionAction =
   | { type: 'SET_WORK'; _id: string | null; met: number | null; hoursPerWeek: number }
   | { type: 'SET_FREE_TIME_ACTIVITY'; _id: string | null; met: number | null }
   | { type: 'SET_RESTING_METABOLIC_RATE_FROM_OSTREL'; restingMetabolicRate: number }
+  | { type: 'CLEAR_RESTING_METABOLIC_RATE' }
   | { type: 'SET_WEIGHT_LOSS_TARGET'; weightLossInKg: number }
   | { type: 'ADD_RECIPE_TO_FAVORITES'; recipeData: FavoriteRecipe }
   | { type: 'SET_FAVORITE_RECIPES'; favoriteRecipes: FavoriteRecipe[] }
@@ -92,13 +93,16 @@ const isUnset = (v: unknown) => v === null || v === undefined || v === '';
 
 // Fills only the members the user (or an earlier list) has not chosen yet.
 function fillFrom<T extends { met: number | null; _id: string | null }>(
-  current: T,
+  current: T | undefined,
   first: BaseActivity,
+  blank: T,
 ): T {
+  // A stored questionnaire can lack the record altogether (an older build, a server copy).
+  const base = current && typeof current === 'object' ? current : blank;
   return {
-    ...current,
-    met: isUnset(current.met) ? first.met : current.met,
-    _id: isUnset(current._id) ? first._id : current._id,
+    ...base,
+    met: isUnset(base.met) ? first.met : base.met,
+    _id: isUnset(base._id) ? first._id : base._id,
   };
 }
 
@@ -136,7 +140,9 @@ export function zenwelNutritionReducer(
       const first = a.workTypes?.[0];
       if (!a.workTypes || !first) return state;
       return {
-        ...withQuestionnaire({ work: fillFrom(questionnaire.work, first) }),
+        ...withQuestionnaire({
+          work: fillFrom(questionnaire.work, first, initialNutritionQuestionnaire.work),
+        }),
         workTypes: a.workTypes,
       };
     }
@@ -145,7 +151,11 @@ export function zenwelNutritionReducer(
       if (!a.freeTimeActivityTypes || !first) return state;
       return {
         ...withQuestionnaire({
-          freeTimeActivity: fillFrom(questionnaire.freeTimeActivity, first),
+          freeTimeActivity: fillFrom(
+            questionnaire.freeTimeActivity,
+            first,
+            initialNutritionQuestionnaire.freeTimeActivity,
+          ),
         }),
         freeTimeActivityTypes: a.freeTimeActivityTypes,
       };
@@ -153,7 +163,7 @@ export function zenwelNutritionReducer(
     case 'SET_DEFAULT_WORK_TYPE':
       return withQuestionnaire({
         work: {
-          ...questionnaire.work,
+          ...(questionnaire.work ?? initialNutritionQuestionnaire.work),
           met: a.defaultWorkType?.met ?? null,
           _id: a.defaultWorkType?._id ?? null,
         },
@@ -161,7 +171,7 @@ export function zenwelNutritionReducer(
     case 'SET_DEFAULT_FREE_TIME_ACTIVITY':
       return withQuestionnaire({
         freeTimeActivity: {
-          ...questionnaire.freeTimeActivity,
+          ...(questionnaire.freeTimeActivity ?? initialNutritionQuestionnaire.freeTimeActivity),
           met: a.defaultFreeTimeActivityType?.met ?? null,
           _id: a.defaultFreeTimeActivityType?._id ?? null,
         },
@@ -178,12 +188,22 @@ export function zenwelNutritionReducer(
       return withQuestionnaire({ freeTimeActivity: { _id: a._id, met: a.met } });
     case 'SET_RESTING_METABOLIC_RATE_FROM_OSTREL':
       return withQuestionnaire({ restingMetabolicRate: a.restingMetabolicRate });
+    case 'CLEAR_RESTING_METABOLIC_RATE': {
+      if (!('restingMetabolicRate' in questionnaire)) return state;
+      const { restingMetabolicRate: _dropped, ...rest } = questionnaire;
+      return withConfig({ questionnaire: rest });
+    }
     case 'SET_WEIGHT_LOSS_TARGET':
       return withQuestionnaire({
-        target: { ...questionnaire.target, weightLossInKg: a.weightLossInKg },
+        target: {
+          ...(questionnaire.target ?? initialNutritionQuestionnaire.target),
+          weightLossInKg: a.weightLossInKg,
+        },
       });
     case 'ADD_RECIPE_TO_FAVORITES':
-      return withConfig({ favorites: [a.recipeData, ...(config.favorites ?? [])] });
+      return withConfig({
+        favorites: [a.recipeData, ...(Array.isArray(config.favorites) ? config.favorites : [])],
+      });
     case 'SET_FAVORITE_RECIPES':
       return withConfig({ favorites: a.favoriteRecipes });
     case 'RESET_ZENWEL_NUTRITION':
@@ -240,6 +260,8 @@ export const setRestingMetabolicRate = ({
 }: {
   restingMetabolicRate: number;
 }) => ({ type: 'SET_RESTING_METABOLIC_RATE_FROM_OSTREL', restingMetabolicRate }) as const;
+/** The calculation is chosen: a measured rate taken in an earlier creation is not sent again. */
+export const clearRestingMetabolicRate = () => ({ type: 'CLEAR_RESTING_METABOLIC_RATE' }) as const;
 export const setWeightLossInKg = (weightLossInKg: number) =>
   ({ type: 'SET_WEIGHT_LOSS_TARGET', weightLossInKg }) as const;
 export const addRecipeToFavorite = ({ recipeId, calories }: FavoriteRecipe) =>

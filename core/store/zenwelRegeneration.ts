@@ -14,6 +14,28 @@ export type RegenerationRecord = {
   [key: string]: unknown;
 };
 
+/** A text (or a number) per short locale, as the plan texts come from the server. */
+export type LocalizedText<T = string> = { de?: T; en?: T };
+
+/** An entry of a description's lists (equipment, experience, ...), told apart by `name`. */
+export type RegenerationListEntry = { name: string; text: LocalizedText };
+
+export type RegenerationMethod = { name: string; text: LocalizedText };
+
+/** One regeneration exercise as the server describes it. */
+export type RegenerationDescription = {
+  name: LocalizedText;
+  method: RegenerationMethod;
+  minimumMinutes: number;
+  /** Present only for audio-guided exercises. */
+  audioSeconds?: LocalizedText<number>;
+  audioUrl?: LocalizedText;
+  purpose?: LocalizedText;
+  experience?: RegenerationListEntry[];
+  contraIndications?: RegenerationListEntry[];
+  equipment?: RegenerationListEntry[];
+};
+
 /** The regeneration description categories (e.g. `REGENERATION_EXERCISES`). */
 export type RegenerationDescriptions = Record<string, unknown>;
 

@@ -1,14 +1,45 @@
 import type { AppAction } from 'core/store/action';
 import { isEmptyValue } from 'core/store/isEmptyValue';
 import { reduceCallQueue, type QueuedCall } from 'core/store/offlineCallQueue';
+import type { AppThunk } from 'core/store/thunk';
 import type { BaseActivity } from 'core/store/zenwelNutrition';
 
-/** A strength or endurance unit of the plan; a done unit carries `doneDate` (ms). */
-export type TrainingUnit = { doneDate?: number | null; [key: string]: unknown };
+/** An endurance unit's intensity; it names the unit's description and intensity texts. */
+export type TrainingIntensity = 'GT1' | 'GT2' | 'KT' | 'LT' | 'REGEN';
+
+/**
+ * A strength or endurance unit of the plan; a done unit carries `doneDate` (ms). The fields the
+ * player plays (exercise entries, intervals) are the player's to read.
+ */
+export type TrainingUnit = {
+  minutes?: number | null;
+  exercises?: unknown[];
+  intensity?: TrainingIntensity | (string & {});
+  joggingMinutes?: number[] | null;
+  intervals?: unknown[];
+  doneDate?: number | null;
+  calories?: number | null;
+  customMinutes?: number | null;
+  sportTypeId?: string | null;
+  [key: string]: unknown;
+};
+
+/** Heart-rate limits in beats per minute that bound the five training ranges; may carry decimals. */
+export type TrainingRangeLimits = {
+  regenerativeMin: number;
+  regenerativeMax: number;
+  basicExtensiveMax: number;
+  basicIntensiveMax: number;
+  developmentMax: number;
+  peakMax: number;
+};
 
 export type TrainingTargets = {
+  strengthPlanName?: string | null;
+  endurancePlanName?: string | null;
   strengthList: TrainingUnit[];
   enduranceList: TrainingUnit[];
+  trainingRanges?: TrainingRangeLimits | null;
   strengthPerWeek?: number | null;
   endurancePerWeek?: number | null;
   [key: string]: unknown;
@@ -16,7 +47,9 @@ export type TrainingTargets = {
 
 export type TrainingPlan = {
   _id?: string;
-  questionnaire: { answers?: unknown[]; [key: string]: unknown };
+  /** The answer keys of the training questionnaire, in question order. */
+  questionnaire: { answers?: string[]; [key: string]: unknown };
+  patientData?: { weight?: number | null; [key: string]: unknown };
   targets: TrainingTargets;
   [key: string]: unknown;
 };
@@ -192,20 +225,22 @@ export const setZenwelTrainingWarmupUnit = (
 export const insertZenwelStrengthUnit = (unit: TrainingUnit) =>
   ({ type: 'INSERT_ZENWEL_STRENGTH_UNIT', unit }) as const;
 
-/** The update for a strength or endurance unit; null for any other type, so nothing is sent. */
-export function updateZenwelTrainingUnit({
-  index,
-  unit,
-  type,
-}: {
-  index: number;
-  unit: TrainingUnit;
-  type: string;
-}) {
+type UnitUpdate = { index: number; unit: TrainingUnit; type: string };
+
+/** The reducer's action for a strength or endurance unit; other kinds of unit change nothing. */
+export function trainingUnitUpdateAction({ index, unit, type }: UnitUpdate) {
   if (type === 'strength') return { type: 'UPDATE_ZENWEL_STRENGTH_UNIT', index, unit } as const;
   if (type === 'endurance') return { type: 'UPDATE_ZENWEL_ENDURANCE_UNIT', index, unit } as const;
   return null;
 }
+
+/** Puts a done unit into the plan; a home workout or warm-up is not part of it and sends nothing. */
+export const updateZenwelTrainingUnit =
+  (update: UnitUpdate): AppThunk =>
+  (dispatch) => {
+    const action = trainingUnitUpdateAction(update);
+    if (action) dispatch(action);
+  };
 
 export const increaseZenwelTrainingStrengthIndex = () =>
   ({ type: 'INCREASE_ZENWEL_TRAINING_STRENGTH_INDEX' }) as const;

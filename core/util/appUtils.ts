@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { config } from 'core/config';
 import { getCurrentLocaleLong, getCurrentLocaleShort } from 'core/i18n';
@@ -29,10 +29,6 @@ let idCount = 0;
 export function generateUUID(): string {
   idCount += 1;
   return idPrefix + idCount.toString(36);
-}
-
-export function getForPlatform<I, A>({ ios, android }: { ios: I; android: A }): I | A {
-  return Platform.OS === 'ios' ? ios : android;
 }
 
 type ScrollMetrics = {

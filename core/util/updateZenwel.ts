@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { getCurrentLocaleLong } from 'core/i18n';
 import { useAppDispatch } from 'core/store/hooks';
+import { sessionDispatch } from 'core/store/sessionMark';
 import type { AppDispatch } from 'core/store/thunk';
 import {
   setZenwelIndices,
@@ -12,7 +13,8 @@ import {
 } from 'core/store/zenwelRecommendations';
 
 /** Reloads the hub's recommendations, then its indices; a failed or empty answer keeps the old. */
-export async function updateZenwel(dispatch: AppDispatch): Promise<void> {
+export async function updateZenwel(appDispatch: AppDispatch): Promise<void> {
+  const dispatch = sessionDispatch(appDispatch);
   const recommendations = await apiCall<ZenwelRecommendations>({
     url: '/recommendations',
     data: { locale: getCurrentLocaleLong() },

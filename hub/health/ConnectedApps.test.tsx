@@ -85,7 +85,7 @@ describe('ConnectedApps', () => {
       header: 'Health Data not loaded',
       message:
         'There seems to be an issue communicating with your Health app. Please try again later.',
-      details: '{}',
+      details: expect.stringContaining('Google Fit access denied'),
     });
     expect(receivedHealthScans(servers.current.state)).toEqual([]);
   });

@@ -10,6 +10,17 @@ import { BloodPressureMonthOptions } from 'hub/health/kinds/AppleHealthBloodPres
 import { SleepMonthOptions } from 'hub/health/kinds/Sleep';
 import { StepCountWeekOptions } from 'hub/health/kinds/StepCount';
 
+/** An `Error` says nothing through `JSON.stringify`; its message is the store's own text. */
+export function errorDetails(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
 /** The kinds the health scan rates, in the order the callers ask for them. */
 export const HEALTH_SCAN_KINDS = ['StepCount', 'Sleep', 'LatestWeight', 'BloodPressure', 'Water'];
 
@@ -34,7 +45,7 @@ export async function uploadHealthDataFromConnectedApps(
       setError({
         header: t('error_health_data_title'),
         message: t('error_health_data_message'),
-        details: JSON.stringify(error),
+        details: errorDetails(error),
       }),
     );
   }

@@ -1,7 +1,7 @@
 // Where a reading falls among the health scan's bands, and the bands' texts.
 import { getCurrentLocaleLong } from 'core/i18n';
 import type { CalorieConfig } from 'core/store/zenwelNutrition';
-import { getFormattedValue, roundToFixed } from 'measurements/results/kit/InfoData';
+import { getFormattedValue, roundToFixed } from 'measurements/results/kit';
 
 const STEP_THRESHOLDS = [1499, 2499, 4999, 7499, 9999, 12500];
 const STEP_RANGES = [

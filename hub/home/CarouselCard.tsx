@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TopicDrawing, type TopicName } from 'hub/home/TopicDrawing';
+import { TopicDrawing, type TopicName } from 'ui/TopicDrawing';
 import { AppText } from 'ui/AppText';
 import { commonStyles } from 'ui/commonStyles';
 import { theme } from 'ui/theme';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import type { CarouselItem } from 'core/util/zenwelHelpers';
+import type { CarouselItem } from 'hub/home/carouselItems';
 import {
   FitnessRecommendationCard,
   NutritionRecommendationCard,

@@ -1,8 +1,8 @@
 import { AppText } from 'ui/AppText';
 import { InfoModalCard, infoTextStyles } from 'hub/home/InfoModalCard';
 import { SourcesList } from 'hub/home/SourcesList';
-import type { InfoSources } from 'measurements/results/kit/InfoData';
-import type { TopicName } from 'hub/home/TopicDrawing';
+import type { InfoSources } from 'measurements/results/kit';
+import type { TopicName } from 'ui/TopicDrawing';
 
 export type IndexInfoModalProps = {
   isVisible: boolean;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomModal } from 'core/messages/CustomModal';
-import { TopicDrawing, type TopicName } from 'hub/home/TopicDrawing';
+import { TopicDrawing, type TopicName } from 'ui/TopicDrawing';
 import { commonStyles } from 'ui/commonStyles';
 import { ScrollIndicatorView } from 'ui/ScrollIndicatorView';
 import { theme } from 'ui/theme';

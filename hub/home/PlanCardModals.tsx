@@ -1,11 +1,12 @@
 import { t } from 'core/i18n';
 import type { NutritionConfig } from 'core/store/zenwelNutrition';
-import type { PlanUnitsItem } from 'core/util/zenwelHelpers';
-import { goalLabelKey } from 'hub/home/calorieSummary';
+import type { PlanUnitsItem } from 'hub/home/carouselItems';
+import { goalLabelKey } from 'core/store/calorieGoal';
 import { METABOLISM_SOURCES } from 'hub/home/metabolismSources';
 import { PlanInfoModal } from 'hub/home/PlanInfoModal';
 import { SourcesList } from 'hub/home/SourcesList';
-import { closeThenNavigate, useHubNavigation } from 'hub/home/useHubNavigation';
+import { closeThenNavigate } from 'core/navigation/modalTiming';
+import { useHubNavigation } from 'hub/home/useHubNavigation';
 
 const isSet = (value: number | null | undefined) => typeof value === 'number' && value !== 0;
 

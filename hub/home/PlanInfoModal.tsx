@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InfoModalCard, infoTextStyles } from 'hub/home/InfoModalCard';
-import type { TopicName } from 'hub/home/TopicDrawing';
+import type { TopicName } from 'ui/TopicDrawing';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';

@@ -4,7 +4,7 @@ import type {
   MetabolismItem,
   PlanUnitsItem,
   RecommendationItem,
-} from 'core/util/zenwelHelpers';
+} from 'hub/home/carouselItems';
 import { CarouselCard, RecommendationContent, UnitsContent } from 'hub/home/CarouselCard';
 import { DailyCalorieSummary } from 'hub/home/DailyCalorieSummary';
 import type { RecommendationModalData } from 'hub/home/RecommendationModal';

@@ -1,6 +1,6 @@
 import { t } from 'core/i18n';
 import { InfoModalCard, infoTextStyles } from 'hub/home/InfoModalCard';
-import type { TopicName } from 'hub/home/TopicDrawing';
+import type { TopicName } from 'ui/TopicDrawing';
 import { AppText } from 'ui/AppText';
 
 export type RecommendationModalData = {

@@ -1,15 +1,13 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import type { InfoSources } from 'measurements/results/kit/InfoData';
+import { openLink } from 'core/util/openLink';
+import { openableUrl } from 'core/util/openableUrl';
+import type { InfoSources } from 'measurements/results/kit';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
 import { theme } from 'ui/theme';
-
-// Only web pages leave the app; anything else in a table would run or open something unexpected.
-const isWebLink = (url: string | null | undefined): url is string =>
-  !!url && /^https?:\/\//i.test(url.trim());
 
 export function SourcesList({ sources, testID }: { sources: InfoSources; testID: string }) {
   return (
@@ -18,22 +16,21 @@ export function SourcesList({ sources, testID }: { sources: InfoSources; testID:
         {t('info_sources_section')}
       </AppText>
       {sources.text.map((text, index) => {
-        const url = sources.url?.[index];
+        // Only what the app's opener lets through gets a button at all.
+        const url = openableUrl(sources.url?.[index]);
         return (
           <View key={`${index}-${text}`} style={styles.row}>
             <AppText weight="light" selectable style={styles.reference}>
               {text}
             </AppText>
-            {isWebLink(url) ? (
+            {url ? (
               <Button
                 flat
                 testID={`${testID}.link.${index}`}
                 accessibilityLabel={t('open_source_link')}
                 buttonStyle={styles.linkButton}
                 icon={<Icon name="external-link" size={14} color={theme.primaryDarkTextColor} />}
-                onPress={() => {
-                  Linking.openURL(url).catch(() => {});
-                }}
+                onPress={() => void openLink(url)}
               />
             ) : null}
           </View>

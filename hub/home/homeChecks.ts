@@ -4,18 +4,21 @@ import { Platform } from 'react-native';
 import { apiCall } from 'core/api/apiCall';
 import { t } from 'core/i18n';
 import { setInfo } from 'core/messages/messages';
+import { quickGenerateTrainingPlan, selectTrainingPlan } from 'core/plans/trainingPlanRequests';
 import { getNecessaryPPVersion, getNecessaryTOSVersion } from 'core/session/consent';
+import {
+  isCurrentSession,
+  sessionDispatch,
+  takeSessionMark,
+  type SessionMark,
+} from 'core/store/sessionMark';
 import { store } from 'core/store/store';
 import { setHasForcedUserTargetChange } from 'core/store/ui';
 import { setUser } from 'core/store/user';
-import { setZenwelTraining, type TrainingPlan } from 'core/store/zenwelTraining';
+import { setZenwelTraining } from 'core/store/zenwelTraining';
 
 /** The wait before the consent check asks again after an update that did not go through. */
 export const CONSENT_RETRY_DELAY = 500;
-
-type PlanAnswer = { zenwel?: TrainingPlan | null } | null;
-
-const selectPlan = () => apiCall<PlanAnswer>({ url: '/zenwel/training/select' });
 
 /**
  * Creates a first training plan when the user has none, and takes over the plan's target when it
@@ -25,25 +28,23 @@ export async function forceTrainingPlanGeneration(): Promise<void> {
   const { user, zenwelTraining } = store.getState();
   if (!user.user || Array.isArray(zenwelTraining.zenwelTraining?.questionnaire?.answers)) return;
   const userId = user.user._id;
+  const mark = takeSessionMark();
+  const dispatch = sessionDispatch(store.dispatch);
 
-  const existing = await selectPlan();
+  const existing = await selectTrainingPlan();
   if (!existing || existing.zenwel) return;
 
-  const generated = await apiCall<{ insertedId?: string }>({
-    url: '/zenwel/training/quick-generation',
-    data: {},
-    requiresNetwork: true,
-  });
+  const generated = await quickGenerateTrainingPlan();
   if (!generated?.insertedId) return;
 
-  const created = await selectPlan();
-  // A plan that arrives after a sign-out must not be left for the next user.
-  if (store.getState().auth.isSignedOut) return;
+  const created = await selectTrainingPlan();
   const plan = created?.zenwel;
-  store.dispatch(setZenwelTraining(plan ?? null));
+  dispatch(setZenwelTraining(plan ?? null));
 
   const newTarget = plan?.questionnaire?.answers?.[0];
   if (typeof newTarget !== 'string' || newTarget === user.user.target?.[0]) return;
+  // Another user's target must not be written with the next user's sign-in.
+  if (!isCurrentSession(mark)) return;
 
   const updated = await apiCall({
     url: '/user/update',
@@ -54,8 +55,8 @@ export async function forceTrainingPlanGeneration(): Promise<void> {
   // Only the target changes: edits made meanwhile (or a sign-out) must not be overwritten.
   const current = store.getState().user.user;
   if (!current || current._id !== userId) return;
-  store.dispatch(setUser({ ...current, target: [newTarget] }));
-  store.dispatch(setHasForcedUserTargetChange(true));
+  dispatch(setUser({ ...current, target: [newTarget] }));
+  dispatch(setHasForcedUserTargetChange(true));
 }
 
 type ConsentAnswer = {
@@ -80,6 +81,7 @@ function consentTexts(platform: string | undefined) {
 export async function checkLegalConsent(): Promise<void> {
   const userId = store.getState().user.user?._id;
   if (!userId) return;
+  const mark = takeSessionMark();
   const answer = await apiCall<ConsentAnswer>({
     url: '/user/consent',
     data: {
@@ -88,6 +90,7 @@ export async function checkLegalConsent(): Promise<void> {
     },
   });
   if (!answer || (!answer.missingPPConsent && !answer.missingTOSConsent)) return;
+  if (!isCurrentSession(mark)) return;
 
   store.dispatch(
     setInfo({
@@ -96,13 +99,15 @@ export async function checkLegalConsent(): Promise<void> {
       hasLegalChange: true,
       confirmButtonText: t('accept_changes'),
       onClose: () => {
-        void sendConsent(userId);
+        void sendConsent(userId, mark);
       },
     }),
   );
 }
 
-async function sendConsent(userId: string): Promise<void> {
+async function sendConsent(userId: string, mark: SessionMark): Promise<void> {
+  // A consent is the user's own: it never goes out under someone else's sign-in.
+  if (!isCurrentSession(mark)) return;
   const answer = await apiCall<{ consentUpdates?: number }>({
     url: '/user/update',
     data: {
@@ -116,7 +121,7 @@ async function sendConsent(userId: string): Promise<void> {
     },
     requiresNetwork: true,
   });
-  if (answer?.consentUpdates === 1) return;
+  if (answer?.consentUpdates === 1 || !isCurrentSession(mark)) return;
   setTimeout(() => {
     void checkLegalConsent();
   }, CONSENT_RETRY_DELAY);

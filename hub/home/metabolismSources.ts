@@ -1,4 +1,4 @@
-import type { InfoSources } from 'measurements/results/kit/InfoData';
+import type { InfoSources } from 'measurements/results/kit';
 
 // Reference works behind the calorie figures; supplied with the app, not by a server.
 export const METABOLISM_SOURCES: InfoSources = {

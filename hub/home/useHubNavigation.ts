@@ -6,9 +6,6 @@ import { useMemo } from 'react';
 import { t } from 'core/i18n';
 import type { AppTabParamList, ZenwelStackParamList } from 'core/navigation/types';
 
-/** The wait between closing a modal and leaving the screen, so the modal can slide away. */
-export const MODAL_NAVIGATION_DELAY = 350;
-
 export type HubNavigation = CompositeNavigationProp<
   StackNavigationProp<ZenwelStackParamList, 'ZenwelScreen'>,
   BottomTabNavigationProp<AppTabParamList>
@@ -37,7 +34,7 @@ export function useHubNavigation() {
       openTrainingQuestionnaire: () =>
         navigation.navigate('DiscoverStack', {
           screen: 'TrainingQuestionnaire',
-          params: { screen: 'CreateZenwelTraining', fromHub: true },
+          params: { screen: 'ZenwelTrainingCreationScreen', fromHub: true },
         }),
       openNutritionQuestionnaire: () =>
         navigation.navigate('DiscoverStack', {
@@ -56,10 +53,4 @@ export function useHubNavigation() {
     }),
     [navigation],
   );
-}
-
-/** Closes a modal, then opens a screen once it has slid away. */
-export function closeThenNavigate(close: () => void, navigate: () => void): void {
-  close();
-  setTimeout(navigate, MODAL_NAVIGATION_DELAY);
 }

@@ -1,3 +1,4 @@
+import { isCurrentSession, takeSessionMark } from 'core/store/sessionMark';
 import type { UserRecord } from 'core/store/user';
 import type { CalorieConfig } from 'core/store/zenwelNutrition';
 import { sendHealthKitScan } from 'hub/health/healthKitScan';
@@ -13,10 +14,13 @@ export async function uploadHealthData(
   user: UserRecord | null,
   calorieConfig: CalorieConfig | undefined,
 ): Promise<void> {
+  const mark = takeSessionMark();
   const result = await fetchData(HEALTH_UPLOAD_KINDS, {
     ...StepCountWeekOptions,
     ...SleepMonthOptions,
     ...BloodPressureMonthOptions,
   });
+  // One user's health data must never go out under the next user's sign-in.
+  if (!isCurrentSession(mark)) return;
   await sendHealthKitScan(result, user, calorieConfig);
 }

@@ -4,13 +4,15 @@ import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { pendingCalls, replayOfflineCalls, whenReplayIdle } from 'core/api/offlineQueue';
 import { getCurrentLocaleLong, getCurrentLocaleShort, t } from 'core/i18n';
 import { setError } from 'core/messages/messages';
+import { selectTrainingPlan } from 'core/plans/trainingPlanRequests';
 import {
   setFoodCategories,
   setFoodFilters,
   type FoodCategory,
-  type FoodFilter,
+  type FoodFilterSet,
 } from 'core/store/recipes';
 import { signOut } from 'core/store/session';
+import { sessionDispatch } from 'core/store/sessionMark';
 import { store } from 'core/store/store';
 import { setUser, type UserRecord } from 'core/store/user';
 import {
@@ -39,24 +41,21 @@ import {
   setZenwelTrainingDetailTexts,
   setZenwelTrainingHomeWorkoutDescriptionTexts,
   setZenwelTrainingWarmupUnit,
-  type TrainingPlan,
   type TrainingTexts,
 } from 'core/store/zenwelTraining';
 import { uploadHealthData } from 'hub/loading/healthUpload';
 
-// An answer that arrives after a sign-out belongs to the user who left; the next must not get it.
-const signedOut = () => store.getState().auth.isSignedOut;
-
 /** Step 1: the user record; an empty answer while signed in means the session is unusable. */
 export async function loadUserRecord(wasSignedOut: boolean): Promise<void> {
+  // Taken before asking: an answer for a user who has left since must not reach the next one.
+  const dispatch = sessionDispatch(store.dispatch);
   const user = await apiCall<UserRecord>({ url: '/user-info' });
-  if (!wasSignedOut && signedOut()) return;
   if (user) {
-    store.dispatch(setUser(user));
+    dispatch(setUser(user));
     return;
   }
   if (wasSignedOut) return;
-  store.dispatch(
+  dispatch(
     setError({
       header: t('authentification'),
       message: t('authentification_error'),
@@ -74,13 +73,15 @@ const get = <T>(url: string) => apiCall<T>({ url });
 
 /**
  * Step 2: the three plans with their texts and warm-up units, one request after another. Writes
- * made offline go out first, so that a unit done offline does not come back as open.
+ * made offline go out first, so that a unit done offline does not come back as open. Gives
+ * whether the local plans were kept because writes still wait.
  */
-export async function loadZenwelPlans(): Promise<void> {
+export async function loadZenwelPlans(): Promise<{ keptLocalPlans: boolean }> {
+  const dispatch = sessionDispatch(store.dispatch);
   await whenReplayIdle();
   await replayOfflineCalls();
 
-  const training = await get<Zenwel<TrainingPlan>>('/zenwel/training/select');
+  const training = await selectTrainingPlan();
   const regeneration = await get<Zenwel<RegenerationRecord>>('/zenwel/regeneration/select');
   const trainingTexts = await get<Texts>('/v2/zenwel/training/descriptions');
   const regenerationTexts = await get<Texts>('/v2/zenwel/regeneration/descriptions');
@@ -94,8 +95,6 @@ export async function loadZenwelPlans(): Promise<void> {
   const advancedWarmup = await warmup(true);
   const beginnerWarmup = await warmup(false);
 
-  if (signedOut()) return;
-  const { dispatch } = store;
   // Writes still waiting (offline) are already in the local plans, which the server's copy lacks.
   const keepLocalPlans = pendingCalls().length > 0;
   // A failed request keeps what an earlier run stored.
@@ -116,6 +115,7 @@ export async function loadZenwelPlans(): Promise<void> {
   }
   if (advancedWarmup) dispatch(setZenwelTrainingWarmupUnit(true, 'STRENGTH', advancedWarmup));
   if (beginnerWarmup) dispatch(setZenwelTrainingWarmupUnit(false, 'STRENGTH', beginnerWarmup));
+  return { keptLocalPlans: keepLocalPlans };
 }
 
 /** Whether the work or free-time activities still have to be loaded. */
@@ -128,6 +128,7 @@ export function baseActivitiesMissing(): boolean {
 
 /** Step 3: the work, then the free-time base activities; empty answers keep the stored lists. */
 export async function loadBaseActivities(): Promise<void> {
+  const dispatch = sessionDispatch(store.dispatch);
   const load = (activityType: 'WORK' | 'FREE_TIME') =>
     apiCall<BaseActivity[]>({
       url: '/zenwel/base-activities',
@@ -135,9 +136,8 @@ export async function loadBaseActivities(): Promise<void> {
     });
   const work = await load('WORK');
   const freeTime = await load('FREE_TIME');
-  if (signedOut()) return;
-  store.dispatch(setWorkTypes(work ?? []));
-  store.dispatch(setFreeTimeActivityTypes(freeTime ?? []));
+  dispatch(setWorkTypes(work ?? []));
+  dispatch(setFreeTimeActivityTypes(freeTime ?? []));
 }
 
 /** Plain character-code order, as the recipe list expects its first category. */
@@ -152,24 +152,26 @@ export function sortCategories(categories: FoodCategory[]): FoodCategory[] {
 
 /** Step 4: the recipe categories, sorted by label; anything but a list stores nothing. */
 export async function loadRecipeCategories(): Promise<void> {
+  const dispatch = sessionDispatch(store.dispatch);
   const categories = await apiCall<unknown>({
     url: '/recipe/categories',
     data: { locale: getCurrentLocaleShort() },
     apiType: API_TYPES.foodApi,
   });
-  if (Array.isArray(categories) && !signedOut()) {
-    store.dispatch(setFoodCategories(sortCategories(categories as FoodCategory[])));
+  if (Array.isArray(categories)) {
+    dispatch(setFoodCategories(sortCategories(categories as FoodCategory[])));
   }
 }
 
 /** Step 5: the recipe filters. */
 export async function loadRecipeFilters(): Promise<void> {
-  const filters = await apiCall<FoodFilter[]>({
+  const dispatch = sessionDispatch(store.dispatch);
+  const filters = await apiCall<FoodFilterSet>({
     url: '/recipe/filters',
     data: { locale: getCurrentLocaleShort() },
     apiType: API_TYPES.foodApi,
   });
-  if (filters && !signedOut()) store.dispatch(setFoodFilters(filters));
+  if (filters) dispatch(setFoodFilters(filters));
 }
 
 export type MountSnapshot = {
@@ -192,6 +194,7 @@ export function takeMountSnapshot(): MountSnapshot {
 
 /** Step 6: the recommendations, stored once the health upload (when switched on) has ended. */
 export async function loadRecommendations(snapshot: MountSnapshot): Promise<void> {
+  const dispatch = sessionDispatch(store.dispatch);
   const recommendations = await apiCall<ZenwelRecommendations>({
     url: '/recommendations',
     data: { locale: getCurrentLocaleLong() },
@@ -202,15 +205,16 @@ export async function loadRecommendations(snapshot: MountSnapshot): Promise<void
     // A refused or failed health upload must not hold back the recommendations.
     await uploadHealthData(snapshot.user, snapshot.calorieConfig).catch(() => undefined);
   }
-  if (recommendations && !signedOut()) store.dispatch(setZenwelRecommendations(recommendations));
+  if (recommendations) dispatch(setZenwelRecommendations(recommendations));
 }
 
 /** Step 7: the indices; resolves when the request has ended, whatever its answer. */
 export async function loadIndices(): Promise<void> {
+  const dispatch = sessionDispatch(store.dispatch);
   const indices = await apiCall<ZenwelIndices>({
     url: '/indices',
     apiType: API_TYPES.measurementApi,
     showErrors: false,
   });
-  if (indices && !signedOut()) store.dispatch(setZenwelIndices(indices));
+  if (indices) dispatch(setZenwelIndices(indices));
 }

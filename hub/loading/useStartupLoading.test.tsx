@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { replayOfflineCalls } from 'core/api/offlineQueue';
 import { forgetHealthStoreAccess } from 'core/health/healthStoreAccess';
 import { store } from 'core/store/store';
 import { setGoogleFitEnabled } from 'core/store/healthKit';
@@ -371,5 +372,37 @@ describe('hub start-up loading', () => {
     await mountHub();
     expect(healthStoreCalls()).toEqual([]);
     expect(requestsTo(servers.current, '/api/measurement/healthkitscan')).toHaveLength(0);
+  });
+});
+
+describe('plans kept for writes still queued', () => {
+  it('takes the server’s plans once a write the server kept failing has been delivered', async () => {
+    signInAs(servers.current);
+    const plan = {
+      ...initialTrainingPlan,
+      _id: 'tp-local',
+      questionnaire: { answers: ['LOCAL'] },
+    };
+    store.dispatch(setZenwelTraining(plan));
+    store.dispatch(
+      insertInCallQueue({
+        apiCall: { url: '/zenwel/training/target/upsert', data: { _id: 'tp-anna', unit: {} } },
+        idempotencyKey: 'write-1',
+      }),
+    );
+    servers.current.fault({ path: '/api/zenwel/training/target/upsert', status: 503 });
+    await mountHub();
+    // The write failed: the phone's plan stays while it may still be delivered.
+    expect(store.getState().zenwelTraining.offlineCallQueue).toHaveLength(1);
+    expect(store.getState().zenwelTraining.zenwelTraining._id).toBe('tp-local');
+
+    await act(() => replayOfflineCalls());
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/api/zenwel/training/select')).toHaveLength(2),
+    );
+    await waitFor(() =>
+      expect(store.getState().zenwelTraining.zenwelTraining._id).not.toBe('tp-local'),
+    );
+    expect(store.getState().zenwelTraining.offlineCallQueue).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { pendingCalls } from 'core/api/offlineQueue';
 import { useAppSelector } from 'core/store/hooks';
 import { store } from 'core/store/store';
 import {
@@ -21,6 +22,10 @@ export function useStartupLoading(): { indicesLoaded: boolean } {
   const userId = user?._id;
   const mounted = useRef(false);
   const planLoading = useRef(false);
+  // The last plan load kept the local plans for writes still queued; once those are delivered
+  // (or refused), the server's plans are taken.
+  const [waitingForQueue, setWaitingForQueue] = useState(false);
+  const queueLength = useAppSelector(() => pendingCalls().length);
 
   // Effects run in the order written: steps 1, 2 and 3 start before 4 to 7.
   useEffect(() => {
@@ -31,16 +36,28 @@ export function useStartupLoading(): { indicesLoaded: boolean } {
     };
   }, []);
 
-  useEffect(() => {
-    if (!userId || planLoading.current) return;
+  const startPlanLoad = useCallback((forUserId: string) => {
     planLoading.current = true;
-    void loadZenwelPlans().then(() => {
+    void loadZenwelPlans().then(({ keptLocalPlans }) => {
       // A run overtaken by a new user, or by the end of the hub, keeps the flag set.
-      if (mounted.current && store.getState().user.user?._id === userId) {
+      if (mounted.current && store.getState().user.user?._id === forUserId) {
         planLoading.current = false;
+        setWaitingForQueue(keptLocalPlans);
       }
     });
-  }, [userId]);
+  }, []);
+
+  useEffect(() => {
+    if (!userId || planLoading.current) return;
+    startPlanLoad(userId);
+  }, [userId, startPlanLoad]);
+
+  const queueEmpty = queueLength === 0;
+  useEffect(() => {
+    if (!waitingForQueue || !queueEmpty || !userId || planLoading.current) return;
+    setWaitingForQueue(false);
+    startPlanLoad(userId);
+  }, [waitingForQueue, queueEmpty, userId, startPlanLoad]);
 
   useEffect(() => {
     if (baseActivitiesMissing()) void loadBaseActivities();

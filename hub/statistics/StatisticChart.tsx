@@ -12,8 +12,8 @@ import {
   type DomainBounds,
 } from 'hub/statistics/bucketChartData';
 import type { DurationType } from 'hub/statistics/chartSeries';
+import { StatisticBarLabel } from 'hub/statistics/StatisticBarLabel';
 import { chartGeometry, tooltipBox } from 'hub/statistics/statisticChartGeometry';
-import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';
 
 export type StatisticChartProps = {
@@ -28,13 +28,6 @@ export type StatisticChartProps = {
 };
 
 const AREA_FILL = '#3877FF1A';
-const LABEL_CHAR_WIDTH = 7;
-
-// Week labels (" CW49") are wider than a bar: the outer ones stay inside the chart.
-function labelX(centerX: number, label: string, width: number): number {
-  const half = (label.trim().length * LABEL_CHAR_WIDTH) / 2;
-  return Math.min(Math.max(centerX, half + 1), width - half - 1);
-}
 const BAR_HIT_WIDTH = 24;
 
 /** Bars with the mean of each day, week or month of the period over a smoothed area. */
@@ -77,22 +70,6 @@ export function StatisticChart({
             fill={bar.slot.isFilled ? 'transparent' : theme.primaryColor}
           />
         ))}
-        {geometry.bars.map((bar) =>
-          bar.slot.label === undefined ? null : (
-            <SvgText
-              key={`label-${bar.index}`}
-              x={labelX(bar.centerX, bar.slot.label, width)}
-              y={geometry.labelY + 13}
-              textAnchor="middle"
-              fontFamily={theme.mediumFont}
-              fontSize={13}
-              fontWeight="300"
-              fill={bar.slot.isFilled ? theme.inputPlaceholderColor : theme.primaryDarkTextColor}
-            >
-              {bar.slot.label}
-            </SvgText>
-          ),
-        )}
         {geometry.ticks.map((tick) => (
           <SvgText
             key={`tick-${tick.text}`}
@@ -126,36 +103,21 @@ export function StatisticChart({
           />
         ),
       )}
-      {box && openText ? (
-        <Pressable
-          testID={`${testID}.tooltip`}
-          accessibilityRole="button"
-          accessibilityLabel={openText}
-          onPress={() => setOpenIndex(null)}
-          style={[styles.tooltip, { left: box.left, top: box.top, width: box.width }]}
-        >
-          <AppText style={styles.tooltipText} fitOneLine>
-            {openText}
-          </AppText>
-        </Pressable>
-      ) : null}
+      {geometry.bars.map((bar) => (
+        <StatisticBarLabel
+          key={`label-${bar.index}`}
+          bar={bar}
+          labelY={geometry.labelY}
+          chartWidth={width}
+          tooltip={bar === open && box && openText ? { text: openText, ...box } : undefined}
+          onCloseTooltip={() => setOpenIndex(null)}
+          testID={testID}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   hit: { position: 'absolute', width: BAR_HIT_WIDTH },
-  tooltip: {
-    position: 'absolute',
-    backgroundColor: theme.primaryColor,
-    paddingVertical: 5,
-    paddingHorizontal: 10,
-  },
-  tooltipText: {
-    color: theme.primaryLightTextColor,
-    fontFamily: theme.mediumFont,
-    fontSize: 14,
-    fontWeight: '400',
-    textAlign: 'center',
-  },
 });

@@ -195,3 +195,32 @@ it('jumps to the asked card of the body page 500 ms after the parameters change'
   expect(scroll).toHaveBeenCalledWith({ index: 5, animated: true });
   scroll.mockRestore();
 });
+
+describe('loads that overlap', () => {
+  it('a load that ends after a newer one leaves the newer series', async () => {
+    setSwitches(true);
+    // The first load's health read is refused, but only after a pull has loaded the page again.
+    let refuseFirst: (result: undefined) => void = () => {};
+    const health = fakeHealth();
+    const reads = [
+      () => new Promise<undefined>((resolve) => (refuseFirst = resolve)),
+      async () => ({}),
+    ];
+    health.read = (kinds) => {
+      health.reads.push(kinds);
+      return (reads.shift() ?? reads[0])();
+    };
+    renderWithStore(<StatisticPage page="heart" health={health} />);
+    await waitFor(() => expect(health.reads).toHaveLength(1));
+    await act(async () => {
+      await screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    const keys = () =>
+      screen.UNSAFE_getByType(FlatList).props.data.map((c: { key: string }) => c.key);
+    expect(keys()).toContain('heartRate');
+
+    await act(async () => refuseFirst(undefined));
+    expect(keys()).toContain('heartRate');
+    expect(screen.queryAllByTestId(/\.loading$/)).toHaveLength(0);
+  });
+});

@@ -104,16 +104,28 @@ export function StatisticPage({
   );
   const cards = withAddedCards(fixedCards, rule.added(series));
 
+  // Only the newest load may write: an older one that ends later holds older switches or data.
+  const latestLoad = useRef(0);
+  useEffect(
+    () => () => {
+      latestLoad.current += 1;
+    },
+    [],
+  );
   const load = useCallback(async () => {
+    const mine = ++latestLoad.current;
     setLoading(true);
     try {
       // Read when the load starts, so a reload after a switch change sees the new switches.
       const state = store.getState();
-      setSeries(
-        await loadStatistics(page, { ...state.healthKit, height: state.user.user?.height, health }),
-      );
+      const loaded = await loadStatistics(page, {
+        ...state.healthKit,
+        height: state.user.user?.height,
+        health,
+      });
+      if (mine === latestLoad.current) setSeries(loaded);
     } finally {
-      setLoading(false);
+      if (mine === latestLoad.current) setLoading(false);
     }
   }, [page, health]);
 
@@ -151,7 +163,7 @@ export function StatisticPage({
               score={item.score}
               isLoading={isLoading}
               chartData={points}
-              fallbackValue={typeof last === 'number' ? last : 0}
+              fallbackValue={typeof last === 'number' && Number.isFinite(last) ? last : 0}
               index={index}
               item={{ ...item, labelUnit: translated(item.labelUnit) }}
               data={cards}

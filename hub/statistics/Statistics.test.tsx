@@ -3,6 +3,13 @@ import { FlatList, Platform } from 'react-native';
 
 import type { StatisticsParams } from 'core/navigation/types';
 import { SELECT_DELAY_MS, Statistics } from 'hub/statistics/Statistics';
+import {
+  BodyCompositionStatistics,
+  HeartStatistics,
+  IndicesStatistics,
+  LifestyleStatistics,
+  MetabolismStatistics,
+} from 'hub/statistics/StatisticPages';
 import { startLocalServers } from 'test/localServers';
 import { renderWithStore, requestsTo, resetApp, signInAs } from 'test/renderScreen';
 
@@ -52,6 +59,14 @@ it('shows the five tabs and starts every page loading at once', async () => {
     ),
   ).toEqual([true, true, true, true, true]);
   expect(pagerScrolls()).toEqual([]);
+  const pages = [
+    IndicesStatistics,
+    HeartStatistics,
+    BodyCompositionStatistics,
+    MetabolismStatistics,
+    LifestyleStatistics,
+  ].map((page) => screen.UNSAFE_getAllByType(page).length);
+  expect(pages).toEqual([1, 1, 1, 1, 1]);
 });
 
 it('selects the asked tab 500 ms after the parameters change, and ignores an unknown one', async () => {

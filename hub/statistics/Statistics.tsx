@@ -16,7 +16,7 @@ import { getCurrentLocaleShort, t } from 'core/i18n';
 import type { AppTabParamList } from 'core/navigation/types';
 import { UnderlinedButton } from 'hub/statistics/DurationTypeButton';
 import { isStatisticTabKey, STATISTIC_TABS } from 'hub/statistics/statisticCards';
-import { StatisticPage } from 'hub/statistics/StatisticPage';
+import { STATISTIC_PAGES } from 'hub/statistics/StatisticPages';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
 
@@ -103,7 +103,10 @@ export function Statistics({ route }: Props) {
         onScrollToIndexFailed={({ index }) =>
           setTimeout(() => pager.current?.scrollToIndex({ index, animated: true }), PAGE_RETRY_MS)
         }
-        renderItem={({ item }) => <StatisticPage page={item.key} params={params} />}
+        renderItem={({ item }) => {
+          const Page = STATISTIC_PAGES[item.key];
+          return <Page params={params} />;
+        }}
       />
     </View>
   );

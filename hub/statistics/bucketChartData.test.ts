@@ -56,6 +56,22 @@ describe('slots', () => {
     expect(bucketChartData([outside], period, 9, NOW)).toHaveLength(2);
   });
 
+  it.each([
+    ['a NaN time', { timestamp: NaN, x: 0, xForYear: 0 }],
+    ['an infinite time', { timestamp: Infinity, x: 0, xForYear: 0 }],
+    ['a time in microseconds', toChartPoint(NOW.getTime() * 1000, 1, ref)],
+    ['a time tomorrow', daysAgo(-1, 1)],
+    ['a NaN value', { y: NaN }],
+  ] as const)('leaves out a point with %s before bucketing', (_, broken) => {
+    const real = [daysAgo(1, 70), daysAgo(3, 72)];
+    const points = [...real, { ...daysAgo(1, 500), ...broken }];
+    for (const period of ['week', 'month', 'year'] as const) {
+      expect(bucketChartData(points, period, 0, NOW)).toEqual(
+        bucketChartData(real, period, 0, NOW),
+      );
+    }
+  });
+
   it('keeps the older of two month buckets that meet in one week slot', () => {
     const slots = bucketChartData([daysAgo(7, 10), daysAgo(10, 20)], 'month', 0, NOW);
     expect(shape(slots)).toEqual(['0:20f', '1:20f', '2:20f', '3:20', '4:10f']);

@@ -72,13 +72,28 @@ export function getSlotLabel(
   }
 }
 
+/**
+ * A point with a broken time (NaN, a microsecond stamp far ahead) or value would land on today's
+ * bar or turn a whole bucket NaN; one after today would join yesterday's bucket.
+ */
+function isDrawable(point: ChartPoint, endOfToday: number): boolean {
+  return (
+    Number.isFinite(point.timestamp) &&
+    Number.isFinite(point.y) &&
+    Number.isFinite(point.x) &&
+    Number.isFinite(point.xForYear) &&
+    point.timestamp <= endOfToday
+  );
+}
+
 type Sums = { count: number; y: number; timestamp: number; ids: string[] };
 
 function toBuckets(points: readonly ChartPoint[], rule: PeriodRule, now: dayjs.Dayjs): Bucket[] {
   // Sums rather than point lists: a year of per-minute samples is half a million points.
   const sums = new Map<number, Sums>();
+  const endOfToday = now.endOf('day').valueOf();
   for (const point of points) {
-    if (!rule.keep(point)) continue;
+    if (!isDrawable(point, endOfToday) || !rule.keep(point)) continue;
     const number = rule.bucketOf(point);
     const sum = sums.get(number);
     if (sum) {

@@ -107,6 +107,20 @@ describe('lifestyle points', () => {
     expect(points[key].map((p) => p.y)).toEqual(values);
   });
 
+  it.each([
+    ['7,5 h', 7.5],
+    ['7.5 h', 7.5],
+    [' 8 hours', 8],
+    ['6,25', 6.25],
+    ['1e1', 1],
+    ['about 7', undefined],
+    ['', undefined],
+  ])('takes the sleep duration %j as %j', (text, hours) => {
+    const entry = { timestamp: NOW, data: {}, rating: { SLEEP_DURATION: { answer: text } } };
+    const sleep = pointsFromLifestyle({ healthBehaviourDetails: [entry] }, LIFESTYLE_CARDS, ref);
+    expect(sleep.SLEEP_DURATION.map((p) => p.y)).toEqual(hours === undefined ? [] : [hours]);
+  });
+
   it('leaves out cards whose list is missing', () => {
     expect(points).not.toHaveProperty('mentalHealth');
   });

@@ -118,6 +118,14 @@ export function seriesFromCalorieHistory(answer: unknown, ref: ChartReference): 
   };
 }
 
+/** The number a text starts with, with either decimal mark: "7,5 h" is 7.5. */
+export function leadingNumber(text: unknown): number | undefined {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
+  if (typeof text !== 'string') return undefined;
+  const match = /^\s*([+-]?(?:\d+(?:[.,]\d+)?|[.,]\d+))/.exec(text);
+  return match ? Number(match[1].replace(',', '.')) : undefined;
+}
+
 export type LifestyleCard = { key: string; cardName?: string };
 
 const DETAIL_LIST = 'healthBehaviourDetails';
@@ -143,9 +151,9 @@ export function pointsFromLifestyle(
       if (!isObject(detail)) return [];
       const y =
         card.key === 'SLEEP_DURATION'
-          ? parseFloat(String(detail.answer ?? ''))
+          ? leadingNumber(detail.answer)
           : asNumber(detail.positionInRange);
-      return y === undefined || Number.isNaN(y) ? [] : [toChartPoint(entry.timestamp, y, ref)];
+      return y === undefined ? [] : [toChartPoint(entry.timestamp, y, ref)];
     });
   }
   return points;

@@ -1,5 +1,6 @@
 import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { t } from 'core/i18n';
+import { sessionDispatch } from 'core/store/sessionMark';
 import { store } from 'core/store/store';
 import type { AppDispatch } from 'core/store/thunk';
 import { setUser } from 'core/store/user';
@@ -47,7 +48,9 @@ type UpdateAnswer = { ok?: unknown };
  * Writes the weight into the user record on the server; on success the stored record takes it
  * and the hub reloads. True only when the server confirmed it.
  */
-export async function saveWeight(weight: number, dispatch: AppDispatch): Promise<boolean> {
+export async function saveWeight(weight: number, appDispatch: AppDispatch): Promise<boolean> {
+  // The record to update is the one of the user who saved, not of whoever is signed in later.
+  const dispatch = sessionDispatch(appDispatch);
   const user = store.getState().user.user;
   // A write: offline it must fail, not succeed from an old cached answer.
   const answer = await apiCall<UpdateAnswer>({

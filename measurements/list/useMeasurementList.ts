@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { checkOffline } from 'core/api/network';
 import { useAppSelector } from 'core/store/hooks';
-import { getNetworkState, isOfflineState } from 'core/util/zenwelHelpers';
 import {
   fetchMeasurementPage,
   fetchMeasurementTypes,
@@ -53,9 +53,8 @@ export function useMeasurementList(onFilterJump: () => void) {
     // Dots rather than an empty card while the connection is asked for.
     setLoading(true);
     try {
-      const network = await getNetworkState();
-      if (!network) return;
-      const isOffline = isOfflineState(network);
+      const isOffline = await checkOffline();
+      if (isOffline === undefined) return;
       setOffline(isOffline);
       if (isOffline) return;
       const kept = keepTypes(await fetchMeasurementTypes());

@@ -102,6 +102,14 @@ export const iconDrawings = {
     </G>
   ),
   plus: line('M12 5v14M5 12h14'),
+  // A solid square with the plus cut out of it.
+  'plus-square': (c) => (
+    <Path
+      fill={c}
+      fillRule="evenodd"
+      d="M6 3h12a3 3 0 013 3v12a3 3 0 01-3 3H6a3 3 0 01-3-3V6a3 3 0 013-3zM11 7v4H7v2h4v4h2v-4h4v-2h-4V7z"
+    />
+  ),
   minus: line('M5 12h14'),
   play: (c) => (
     <Path d="M7 4.5v15l12.5-7.5z" fill={c} stroke={c} strokeWidth={1} strokeLinejoin="round" />
@@ -120,6 +128,16 @@ export const iconDrawings = {
       <Path d="M15.5 15.5L21 21" />
     </G>
   ),
+  heart: (c) => (
+    <Path
+      d="M12 20.5l-7.4-7.2a4.9 4.9 0 017-6.9l.4.4.4-.4a4.9 4.9 0 017 6.9z"
+      fill={c}
+      stroke={c}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    />
+  ),
+  'heart-outline': line('M12 20.5l-7.4-7.2a4.9 4.9 0 017-6.9l.4.4.4-.4a4.9 4.9 0 017 6.9z'),
   dots: (c) => (
     <G fill={c}>
       <Circle cx={5} cy={12} r={2} />

@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { t } from 'core/i18n';
 import { FormTextInput } from 'ui/FormTextInput';
 
-import { confirmedWeeklyHours, type WeeklyActivity } from './trainingRanges';
+import {
+  confirmedWeeklyHours,
+  type WeeklyActivity,
+} from 'measurements/results/trainingRanges/trainingRanges';
 
 export type HalvatecWeeklyTrainingInputProps = {
   weeklyActivity: WeeklyActivity | null;

@@ -14,7 +14,7 @@ import {
   weeklyMinutes,
   type Division,
   type WeeklyActivity,
-} from './trainingRanges';
+} from 'measurements/results/trainingRanges/trainingRanges';
 
 // Bar fill, then value text.
 const BAR_COLORS: Record<HeartrateRangeName, [string, string]> = {

@@ -4,12 +4,15 @@ import { t } from 'core/i18n';
 import { InfoData } from 'measurements/results/kit/InfoData';
 import { FormPicker } from 'ui/FormPicker';
 
-import { notRecommendedOf, type TrainingRangesBlock } from './halvatecBlocks';
+import {
+  notRecommendedOf,
+  type TrainingRangesBlock,
+} from 'measurements/results/trainingRanges/trainingRangesBlock';
 import { HalvatecWeeklyTrainingInput } from './HalvatecWeeklyTrainingInput';
 import { TrainingDivisionBars } from './TrainingDivisionBars';
-import { TrainingDivisionFrame } from './TrainingFrame';
+import { TrainingDivisionFrame } from 'measurements/results/trainingRanges/TrainingFrame';
 import { allowedGoals, GOAL_DIVISIONS, goalLabel, type TrainingGoal } from './trainingGoals';
-import { useWeeklyActivity } from './useWeeklyActivity';
+import { useWeeklyActivity } from 'measurements/results/trainingRanges/useWeeklyActivity';
 
 export function TrainingDivisionCard({ trainingRanges }: { trainingRanges: TrainingRangesBlock }) {
   const notRecommended = notRecommendedOf(trainingRanges);

@@ -3,13 +3,16 @@ import type { TrainingRangeLimits } from 'measurements/results/kit/types';
 import { useAppSelector } from 'core/store/hooks';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
 
-import { notRecommendedOf, type TrainingRangesBlock } from './halvatecBlocks';
-import { HalvatecMaxHeartRateInput } from './MaxHeartRateInput';
-import { TrainingRangesFrame } from './TrainingFrame';
-import { resetHalvatecRanges } from './trainingRangeService';
+import {
+  notRecommendedOf,
+  type TrainingRangesBlock,
+} from 'measurements/results/trainingRanges/trainingRangesBlock';
+import { HalvatecMaxHeartRateInput } from 'measurements/results/trainingRanges/MaxHeartRateInput';
+import { TrainingRangesFrame } from 'measurements/results/trainingRanges/TrainingFrame';
+import { resetHalvatecRanges } from 'measurements/results/trainingRanges/trainingRangeService';
 import { TrainingRangesList } from './TrainingRangesList';
-import { floorLimits } from './trainingRanges';
-import { useLatestAnswer } from './useLatestAnswer';
+import { floorLimits } from 'measurements/results/trainingRanges/trainingRanges';
+import { useLatestAnswer } from 'measurements/results/trainingRanges/useLatestAnswer';
 
 export type TrainingRangesCardProps = {
   trainingRanges: TrainingRangesBlock;

@@ -6,8 +6,12 @@ import { AppText } from 'ui/AppText';
 import { ScrollIndicatorView } from 'ui/ScrollIndicatorView';
 import { theme } from 'ui/theme';
 
-import { HeartIcon } from './HeartIcon';
-import { isNotRecommended, rangeBounds, TRAINING_RANGES } from './trainingRanges';
+import { HeartIcon } from 'measurements/results/trainingRanges/HeartIcon';
+import {
+  isNotRecommended,
+  rangeBounds,
+  TRAINING_RANGES,
+} from 'measurements/results/trainingRanges/trainingRanges';
 
 export type TrainingRangeRowProps = {
   title: string;

@@ -1,13 +1,5 @@
-import type { ResultValueBlock, TrainingRangeLimits } from 'measurements/results/kit/types';
-
-/** The `trainingRanges` block of a heart result: limits and the ranges not to train in. */
-export type TrainingRangesBlock = {
-  data: {
-    trainingRanges?: Partial<TrainingRangeLimits>;
-    rangesNotRecommended?: unknown[];
-    unit?: string;
-  };
-};
+import type { ResultValueBlock } from 'measurements/results/kit/types';
+import type { TrainingRangesBlock } from 'measurements/results/trainingRanges/trainingRangesBlock';
 
 export type HalvatecResult = {
   stress: ResultValueBlock;
@@ -15,9 +7,6 @@ export type HalvatecResult = {
   fitLevel: ResultValueBlock;
   trainingRanges: TrainingRangesBlock;
 };
-
-export const notRecommendedOf = (block: TrainingRangesBlock | null | undefined): unknown[] =>
-  Array.isArray(block?.data?.rangesNotRecommended) ? block.data.rangesNotRecommended : [];
 
 export const numberOf = (value: unknown): number => {
   const n = Number(value);

@@ -1,6 +1,6 @@
 import { t } from 'core/i18n';
 
-import type { Division } from './trainingRanges';
+import type { Division } from 'measurements/results/trainingRanges/trainingRanges';
 
 export type TrainingGoal = 'health' | 'fitness' | 'performance';
 

@@ -2,16 +2,6 @@ import { t } from 'core/i18n';
 
 import { REFERENCES as R, type Reference } from './infoReferences';
 
-export {
-  getFormattedHeartrateRange,
-  getFormattedValue,
-  prepBodyDistributionChartData,
-  prepLegendData,
-  prepLungChartData,
-  roundToFixed,
-} from './resultFormat';
-export type { ResultValueBlock, TrainingRangeLimits } from './types';
-
 export type InfoSources = {
   text: string[];
   /** Links by the positions of `text`; null where a reference has no link. */

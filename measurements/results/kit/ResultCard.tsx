@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
 import { AppText } from 'ui/AppText';
-import { commonStyles } from 'ui/commonStyles';
 
 import type { InfoDataEntry } from './InfoData';
-import { ResultInfoButton } from './ResultInfoButton';
-import { resultCardStyle } from './cardStyles';
+import { ResultCardFrame } from './ResultCardFrame';
 
 export type ResultCardProps = {
   title: string;
@@ -31,13 +29,7 @@ export function ResultCard({
   testID = 'measurements.result.card',
 }: ResultCardProps) {
   return (
-    <View style={resultCardStyle} testID={testID}>
-      <View style={commonStyles.cardHeader}>
-        <AppText fitOneLine style={styles.title}>
-          {title}
-        </AppText>
-        <ResultInfoButton info={info} testID={`${testID}.info`} />
-      </View>
+    <ResultCardFrame title={title} info={info} testID={testID}>
       {unit ? (
         <AppText fitOneLine style={styles.unit}>
           {`${t('unit_in')} ${unit}`}
@@ -53,12 +45,11 @@ export function ResultCard({
         {spectrumComponent ? <View style={styles.spectrum}>{spectrumComponent}</View> : null}
         {bottomTextComponent}
       </View>
-    </View>
+    </ResultCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, flex: 1 },
   unit: { fontSize: 16, marginTop: 12 },
   chart: { alignItems: 'center', marginTop: 10 },
   chartAboveLegend: { marginBottom: 10 },

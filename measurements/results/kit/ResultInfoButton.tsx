@@ -5,6 +5,7 @@ import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { getCurrentLocaleLong, t } from 'core/i18n';
 import { CustomModal } from 'core/messages/CustomModal';
 import { openUrl } from 'core/util/appUtils';
+import { normaliseInfoHtml } from 'core/util/normaliseInfoHtml';
 import { analytics } from 'platform/analytics';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
@@ -16,7 +17,7 @@ import { ScrollIndicatorView } from 'ui/ScrollIndicatorView';
 import { theme } from 'ui/theme';
 
 import type { InfoDataEntry } from './InfoData';
-import { infoEventName, normaliseInfoHtml } from './infoButtonText';
+import { infoEventName } from './infoButtonText';
 import { useModalCardMaxHeight } from './useModalCardHeight';
 
 export type ResultInfoButtonProps = {

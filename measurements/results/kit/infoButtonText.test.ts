@@ -1,4 +1,4 @@
-import { infoEventName, normaliseInfoHtml } from './infoButtonText';
+import { infoEventName } from './infoButtonText';
 
 describe('infoEventName', () => {
   it.each([
@@ -18,17 +18,5 @@ describe('infoEventName', () => {
     const name = infoEventName('Größenabhängige Wasserverteilung außerhalb der Zellen');
     expect(name).toBe('measurement_info_grossenabhangige_wasser');
     expect(name.length).toBeLessThanOrEqual(40);
-  });
-});
-
-describe('normaliseInfoHtml', () => {
-  it.each([
-    ['<p> Text</p>', '<p>Text</p>'],
-    ['<p>\n\n  Line one\r\n\tline two</p>', '<p>Line one line two</p>'],
-    ['<b>\u00A0bold</b> after', '<b>bold</b>after'],
-    ['<p>  two blanks</p>', '<p>two blanks</p>'],
-    ['a  b', 'a b'],
-  ])('%p becomes %p', (html, expected) => {
-    expect(normaliseInfoHtml(html)).toBe(expected);
   });
 });

@@ -22,8 +22,3 @@ const HEADER_PART_LENGTH = 23;
 export function infoEventName(header: string): string {
   return EVENT_STEM + snakeCase(header).slice(0, HEADER_PART_LENGTH);
 }
-
-/** Runs of whitespace become one blank, and no whitespace stays right after a tag's end. */
-export function normaliseInfoHtml(html: string): string {
-  return html.replace(/[\t\r\n ]+/g, ' ').replace(/>\s/g, '>');
-}

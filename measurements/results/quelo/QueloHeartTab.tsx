@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { TrainingRangesBlock } from 'measurements/results/halvatec/halvatecBlocks';
+import type { TrainingRangesBlock } from 'measurements/results/trainingRanges/trainingRangesBlock';
 import type { ResultValueBlock } from 'measurements/results/kit/types';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
 import { SCROLL_EVENT_THROTTLE } from 'measurements/results/useScrollEndReport';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import { HeartIcon } from 'measurements/results/halvatec/HeartIcon';
+import { HeartIcon } from 'measurements/results/trainingRanges/HeartIcon';
 import {
   divisionLabel,
   divisionShares,
@@ -11,7 +11,7 @@ import {
   weeklyMinutes,
   type Division,
   type WeeklyActivity,
-} from 'measurements/results/halvatec/trainingRanges';
+} from 'measurements/results/trainingRanges/trainingRanges';
 import type { TrainingRangeLimits } from 'measurements/results/kit/types';
 import { AppText } from 'ui/AppText';
 import { ScrollIndicatorView } from 'ui/ScrollIndicatorView';

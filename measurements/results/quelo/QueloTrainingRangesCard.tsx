@@ -4,13 +4,13 @@ import { useAppSelector } from 'core/store/hooks';
 import {
   notRecommendedOf,
   type TrainingRangesBlock,
-} from 'measurements/results/halvatec/halvatecBlocks';
-import { MaxHeartRateInput } from 'measurements/results/halvatec/MaxHeartRateInput';
-import { TrainingFrame } from 'measurements/results/halvatec/TrainingFrame';
-import { resetQueloRanges } from 'measurements/results/halvatec/trainingRangeService';
-import { floorLimits } from 'measurements/results/halvatec/trainingRanges';
-import { useLatestAnswer } from 'measurements/results/halvatec/useLatestAnswer';
-import { useWeeklyActivity } from 'measurements/results/halvatec/useWeeklyActivity';
+} from 'measurements/results/trainingRanges/trainingRangesBlock';
+import { MaxHeartRateInput } from 'measurements/results/trainingRanges/MaxHeartRateInput';
+import { TrainingFrame } from 'measurements/results/trainingRanges/TrainingFrame';
+import { resetQueloRanges } from 'measurements/results/trainingRanges/trainingRangeService';
+import { floorLimits } from 'measurements/results/trainingRanges/trainingRanges';
+import { useLatestAnswer } from 'measurements/results/trainingRanges/useLatestAnswer';
+import { useWeeklyActivity } from 'measurements/results/trainingRanges/useWeeklyActivity';
 import { InfoData, type InfoDataEntry } from 'measurements/results/kit/InfoData';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
 

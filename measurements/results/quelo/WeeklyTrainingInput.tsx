@@ -5,7 +5,7 @@ import { t } from 'core/i18n';
 import {
   confirmedWeeklyHours,
   type WeeklyActivity,
-} from 'measurements/results/halvatec/trainingRanges';
+} from 'measurements/results/trainingRanges/trainingRanges';
 import { FormTextInput } from 'ui/FormTextInput';
 
 export type WeeklyTrainingInputProps = {

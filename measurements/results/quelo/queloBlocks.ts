@@ -1,4 +1,4 @@
-import type { TrainingRangesBlock } from 'measurements/results/halvatec/halvatecBlocks';
+import type { TrainingRangesBlock } from 'measurements/results/trainingRanges/trainingRangesBlock';
 import type { BodySegment, ResultValueBlock } from 'measurements/results/kit/types';
 
 /** The value blocks of a quelo result that its three pages read; any may be missing. */

@@ -2,7 +2,7 @@ import {
   divisionShares,
   divisionLabel,
   weeklyMinutes,
-} from 'measurements/results/halvatec/trainingRanges';
+} from 'measurements/results/trainingRanges/trainingRanges';
 
 import { divisionForTarget, queloBarWidth } from './queloDivision';
 import { gaugeLevel, readinessAdviceKey, readinessPercent } from './readiness';

@@ -1,4 +1,4 @@
-import type { Division } from 'measurements/results/halvatec/trainingRanges';
+import type { Division } from 'measurements/results/trainingRanges/trainingRanges';
 
 const HEALTHY_LIVING: Division = {
   regenerative: 15,

@@ -4,7 +4,7 @@ import { t } from 'core/i18n';
 import { CustomModal } from 'core/messages/CustomModal';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { setHasForcedUserTargetChange } from 'core/store/ui';
-import { MODAL_NAVIGATION_DELAY } from 'hub/home/useHubNavigation';
+import { MODAL_NAVIGATION_DELAY } from 'core/navigation/modalTiming';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { commonStyles } from 'ui/commonStyles';

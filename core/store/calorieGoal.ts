@@ -1,3 +1,4 @@
+// The calorie goal as the hub and the plan tab write it, from the nutrition plan's figures.
 const isSet = (value: number | null | undefined): value is number =>
   typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 

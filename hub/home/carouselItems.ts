@@ -1,79 +1,8 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { Animated } from 'react-native';
-
+// The items of the hub's three recommendation carousels.
 import { t } from 'core/i18n';
-import { setError, setInfo } from 'core/messages/messages';
-import { store } from 'core/store/store';
 import type { NutritionConfig } from 'core/store/zenwelNutrition';
 import type { ZenwelRecommendation, ZenwelRecommendations } from 'core/store/zenwelRecommendations';
 import type { TrainingPlan } from 'core/store/zenwelTraining';
-import { theme } from 'ui/theme';
-
-/** The platform's network state, or undefined (after an error notice) when the query fails. */
-export async function getNetworkState(): Promise<NetInfoState | undefined> {
-  try {
-    return await NetInfo.fetch();
-  } catch {
-    store.dispatch(
-      setError({ header: t('network_error'), message: t('connection_state_failed_desc') }),
-    );
-    return undefined;
-  }
-}
-
-/** Offline only when the platform says so: an unknown connection counts as connected. */
-export const isOfflineState = (state: NetInfoState | undefined | null): boolean =>
-  state?.isConnected === false;
-
-/** Tells the user that a write made offline is sent later. */
-export function showNoInternetModal(): void {
-  store.dispatch(
-    setInfo({ header: t('no_internet_header'), message: t('pending_synchronization') }),
-  );
-}
-
-const HEADER_HEIGHT = 44;
-const LARGE_CARD_BORDER_RADIUS = 27;
-
-/** The hub header's scroll-linked values; pulling down (a negative offset) leaves them at rest. */
-export function prepareAnimations({
-  scrollYNative,
-  scrollY,
-  backgroundHeight,
-}: {
-  scrollYNative: Animated.Value;
-  scrollY: Animated.Value;
-  backgroundHeight: number;
-}) {
-  // What is left of the coloured background: held while pulling down, unbounded below.
-  const remaining = (offset: Animated.Value) =>
-    offset.interpolate({
-      inputRange: [0, 1],
-      outputRange: [backgroundHeight, backgroundHeight - 1],
-      extrapolateLeft: 'clamp',
-      extrapolateRight: 'extend',
-    });
-  const scrollPosition = remaining(scrollY);
-  return {
-    animatedTop: remaining(scrollYNative).interpolate({
-      inputRange: [HEADER_HEIGHT - 1, HEADER_HEIGHT],
-      outputRange: [1, 0],
-      extrapolateLeft: 'extend',
-      extrapolateRight: 'clamp',
-    }),
-    animatedRadius: scrollPosition.interpolate({
-      inputRange: [HEADER_HEIGHT, HEADER_HEIGHT + 50],
-      outputRange: [1, LARGE_CARD_BORDER_RADIUS],
-      extrapolate: 'clamp',
-    }),
-    animatedBorderBottomColor: scrollPosition.interpolate({
-      inputRange: [HEADER_HEIGHT - 5, HEADER_HEIGHT],
-      outputRange: [theme.bottomBarTopBorderColor, theme.backgroundLightGray],
-      extrapolate: 'clamp',
-    }),
-    scrollPosition,
-  };
-}
 
 export type RecommendationItem = {
   key: string;

@@ -1,0 +1,26 @@
+import { getValueFromNumberInput } from 'core/util/format';
+
+export type NumberField = { text: string; value: number | null; valid: boolean | null };
+
+export const SLEEP_RANGE = { min: 3, max: 13 } as const;
+export const WORK_RANGE = { min: 0, max: 90 } as const;
+
+/**
+ * The number a field's text stands for. The number helper gives an empty text for 0, which
+ * would make "0 weekly hours" no answer; a typed 0 is a real value here.
+ */
+export function fieldValue(text: string): number | null {
+  // A German keyboard types a decimal comma.
+  const trimmed = text.trim().replace(',', '.');
+  if (trimmed === '') return null;
+  const helper = getValueFromNumberInput(trimmed);
+  if (helper === null) return null;
+  if (typeof helper === 'number') return helper;
+  // The helper's "" stands for 0, and a trailing separator ("7.") is still typing: both count.
+  const n = parseFloat(trimmed);
+  return Number.isFinite(n) ? n : null;
+}
+
+export function inRange(value: number | null, range: { min: number; max: number }): boolean {
+  return value !== null && value >= range.min && value <= range.max;
+}

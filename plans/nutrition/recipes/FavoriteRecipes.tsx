@@ -1,0 +1,194 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { t } from 'core/i18n';
+import type { DiscoverScreenProps } from 'core/navigation/types';
+import { useAppDispatch, useAppSelector } from 'core/store/hooks';
+import { setFavoriteRecipes } from 'core/store/zenwelNutrition';
+import {
+  recipeDifficulty,
+  recipeImage,
+  recipeTitle,
+  timeText,
+  totalMinutes,
+} from 'plans/nutrition/recipeRecord';
+import { getRecipeDataById, updateZenwelFavoriteRecipes } from 'plans/nutrition/recipeService';
+import { favoritesOf } from 'plans/nutrition/recipes/favoriteRecipeActions';
+import {
+  favoriteEntries,
+  favoritesToSave,
+  type FavoriteEntry,
+} from 'plans/nutrition/recipes/favoriteList';
+import { NoResultsText } from 'plans/nutrition/recipes/NoResultsText';
+import { RecipeCard } from 'plans/nutrition/recipes/RecipeCard';
+import { Button } from 'ui/Button';
+import { Icon } from 'ui/Icon';
+import { ScreenHeader } from 'ui/ScreenHeader';
+import { theme } from 'ui/theme';
+
+export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRecipes'>) {
+  const dispatch = useAppDispatch();
+  const config = useAppSelector((s) => s.zenwelNutrition.zenwelNutritionConfig);
+  const [editing, setEditing] = useState(false);
+  const [entries, setEntries] = useState<FavoriteEntry[]>([]);
+  const [listedKeys, setListedKeys] = useState<Set<string>>(new Set());
+  const [reloads, setReloads] = useState(0);
+
+  useEffect(() => {
+    let active = true;
+    const favorites = favoritesOf(config);
+    void Promise.all(favorites.map((f) => getRecipeDataById(f.recipeId))).then((recipes) => {
+      if (!active) return;
+      const loaded = favoriteEntries(favorites, recipes);
+      setEntries(loaded);
+      setListedKeys(new Set(loaded.map((e) => e.key)));
+    });
+    return () => {
+      active = false;
+    };
+  }, [config, reloads]);
+
+  const save = () => {
+    const favorites = favoritesToSave(entries, favoritesOf(config), listedKeys);
+    if (config._id) {
+      void updateZenwelFavoriteRecipes({ zenwelNutritionId: config._id, favorites });
+      dispatch(setFavoriteRecipes({ favoriteRecipes: favorites }));
+    }
+    setEditing(false);
+  };
+
+  const iconButton = (name: string, label: string, onPress: () => void, testID: string) => (
+    <Button
+      flat
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={testID}
+      buttonStyle={styles.headerButton}
+      icon={<Icon name={name} size={20} color={theme.nutritionPrimaryColor} />}
+    />
+  );
+
+  const move = (index: number, by: number) =>
+    setEntries((list) => {
+      const to = index + by;
+      if (to < 0 || to >= list.length) return list;
+      const next = [...list];
+      [next[index], next[to]] = [next[to], next[index]];
+      return next;
+    });
+
+  const renderItem = ({ item, index }: { item: FavoriteEntry; index: number }) => {
+    const title = recipeTitle(item.recipe) ?? '';
+    return (
+      <View style={styles.row} testID={`nutrition.favorites.row.${item.key}`}>
+        <View style={styles.card}>
+          <RecipeCard
+            img={recipeImage(item.recipe)}
+            title={title}
+            difficultyText={recipeDifficulty(item.recipe)}
+            time={timeText(totalMinutes(item.recipe), t('MINUTES'))}
+            testID={`nutrition.favorites.card.${item.key}`}
+          />
+        </View>
+        {editing ? (
+          <View style={styles.edit}>
+            <Button
+              flat
+              onPress={() => move(index, -1)}
+              disabled={index === 0}
+              accessibilityLabel={t('favorite_recipe_move_up', { title })}
+              testID={`nutrition.favorites.up.${item.key}`}
+              buttonStyle={styles.move}
+              icon={<Icon name="chevron-up" size={20} color={theme.nutritionPrimaryColor} />}
+            />
+            <Button
+              flat
+              onPress={() => move(index, 1)}
+              disabled={index === entries.length - 1}
+              accessibilityLabel={t('favorite_recipe_move_down', { title })}
+              testID={`nutrition.favorites.down.${item.key}`}
+              buttonStyle={styles.move}
+              icon={<Icon name="chevron-down" size={20} color={theme.nutritionPrimaryColor} />}
+            />
+            <Button
+              flat
+              onPress={() => setEntries((list) => list.filter((e) => e.key !== item.key))}
+              accessibilityLabel={t('favorite_recipe_remove', { title })}
+              testID={`nutrition.favorites.remove.${item.key}`}
+              buttonStyle={styles.remove}
+              icon={<Icon name="close" size={18} color={theme.primaryLightTextColor} />}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="nutrition.favorites">
+      <ScreenHeader
+        title={t('favorite_recipes_header')}
+        elementColor={theme.nutritionPrimaryColor}
+        onBackPress={editing ? undefined : () => navigation.goBack()}
+        leftButton={
+          editing
+            ? iconButton(
+                'wrong',
+                t('favorite_recipes_discard'),
+                () => {
+                  setReloads((n) => n + 1);
+                  setEditing(false);
+                },
+                'nutrition.favorites.discard',
+              )
+            : undefined
+        }
+        rightButton={
+          editing
+            ? iconButton('check', t('favorite_recipes_save'), save, 'nutrition.favorites.save')
+            : iconButton(
+                'settings',
+                t('edit_zenwel_nutrition_favorites'),
+                () => setEditing(true),
+                'nutrition.favorites.edit',
+              )
+        }
+        testID="nutrition.favorites.header"
+      />
+      {entries.length === 0 ? (
+        <NoResultsText
+          description={t('no_favorite_recipe_found')}
+          testID="nutrition.favorites.empty"
+        />
+      ) : (
+        <FlatList
+          data={entries}
+          extraData={editing}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.backgroundLightGray },
+  headerButton: { minHeight: 44, minWidth: 44 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: theme.marginHorizontal, paddingBottom: 19 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  card: { flex: 1 },
+  edit: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  move: { minWidth: 36, minHeight: 44, paddingHorizontal: 4 },
+  remove: {
+    backgroundColor: theme.dangerColor,
+    borderRadius: theme.borderRadius,
+    marginLeft: 4,
+    width: 44,
+    height: 44,
+  },
+});

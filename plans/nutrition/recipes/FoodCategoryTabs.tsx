@@ -1,0 +1,50 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import type { FoodCategory } from 'core/store/recipes';
+import { AppText } from 'ui/AppText';
+import { theme } from 'ui/theme';
+
+export type FoodCategoryTabsProps = {
+  categories: FoodCategory[];
+  selected?: string | null;
+  onSelect: (key: string) => void;
+};
+
+export function FoodCategoryTabs({ categories, selected, onSelect }: FoodCategoryTabsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {categories.map((category, index) => {
+        const isSelected = category.key === selected;
+        return (
+          <Pressable
+            key={category.key}
+            onPress={() => {
+              if (!isSelected && category.key) onSelect(category.key);
+            }}
+            accessibilityRole="tab"
+            accessibilityLabel={category.value}
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.tab, index > 0 && styles.gap, isSelected && styles.selected]}
+            testID={`nutrition.recipes.tab.${category.key}`}
+          >
+            <AppText weight="medium" style={styles.label}>
+              {category.value}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: theme.marginHorizontal, alignItems: 'flex-end' },
+  tab: { paddingVertical: 6, borderBottomWidth: 1.5, borderBottomColor: 'transparent' },
+  gap: { marginLeft: 24 },
+  selected: { borderBottomColor: theme.primaryDarkTextColor },
+  label: { fontSize: 18 },
+});

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { t } from 'core/i18n';
+import { store } from 'core/store/store';
+import { addRecipe } from 'core/store/recipes';
+import {
+  setZenwelNutrition,
+  type FavoriteRecipe,
+  type NutritionConfig,
+} from 'core/store/zenwelNutrition';
+import { planOf } from 'fixtures/server/routes/hub';
+import { receivedPlanWrites } from 'fixtures/server/routes/plans';
+import { FavoriteRecipes } from 'plans/nutrition/recipes/FavoriteRecipes';
+import { RecipeDetails } from 'plans/nutrition/recipes/RecipeDetails';
+import { startLocalServers, untilAnswered } from 'test/localServers';
+import { renderInStack, requestsTo, resetApp, signInAs } from 'test/renderScreen';
+import { setConnected } from 'test/sessionSupport';
+
+const servers = startLocalServers();
+
+function openDetails(params: object) {
+  return renderInStack([
+    { name: 'RecipeDetails', component: RecipeDetails as never, initialParams: params },
+  ]);
+}
+
+const plan = (favorites: FavoriteRecipe[]) =>
+  store.dispatch(
+    setZenwelNutrition({
+      ...(planOf(servers.current.state, 'nutrition', 'u-anna') as NutritionConfig),
+      favorites,
+    }),
+  );
+const ingredientTexts = () =>
+  screen.getAllByTestId('nutrition.details.ingredient').map((n) => n.props.children);
+
+beforeEach(() => {
+  resetApp();
+  signInAs(servers.current);
+  plan([]);
+});
+
+describe('recipe details', () => {
+  it('asks for a tenth of the meal and shows the scaled quantities in quarter steps, one line each', async () => {
+    openDetails({ recipeId: 'rc-porridge', calories: 633, title: 'Blueberry porridge' });
+    await untilAnswered(() =>
+      expect(screen.getAllByTestId('nutrition.details.step')).toHaveLength(3),
+    );
+    expect(requestsTo(servers.current, '/food-api/recipe/select')[0].body).toEqual({
+      locale: 'en',
+      searchId: 'rc-porridge',
+      calories: 63.3,
+    });
+    // 160 g oats for two at 410 kcal a portion: 123.5 g for 633 kcal; 0.77 of a pinch is one.
+    expect(ingredientTexts()).toEqual([
+      '124 g Rolled oats',
+      '386 ml Milk (1.5 % fat)',
+      '154 g Blueberries (fresh or frozen)',
+      '2 tbsp Honey',
+      '1 pinch Cinnamon',
+    ]);
+    expect(screen.getByTestId('nutrition.details.info.serving').props.children).toBe('1 Person');
+    expect(screen.getByTestId('nutrition.details.info.calories').props.children).toBe('633 kcal');
+    expect(screen.getByTestId('nutrition.details.info.time').props.children).toBe('10 Minutes');
+  });
+
+  it('shows an unscaled recipe with its own servings', async () => {
+    openDetails({ recipeId: 'rc-porridge', title: 'Blueberry porridge' });
+    await untilAnswered(() => expect(ingredientTexts()[0]).toBe('160 g Rolled oats'));
+    expect(screen.getByTestId('nutrition.details.info.serving').props.children).toBe('2 Person');
+  });
+
+  describe('offline', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      setConnected(false);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('raises no notice when the recipe is left within 350 ms', async () => {
+      const view = openDetails({ recipeId: 'rc-porridge', calories: 500 });
+      await act(async () => {});
+      act(() => jest.advanceTimersByTime(300));
+      view.unmount();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(store.getState().error.message).toBeFalsy();
+    });
+
+    it('shows the cached copy and the notice after 350 ms', async () => {
+      store.dispatch(
+        addRecipe({
+          recipe: { id_recipe: 'rc-porridge', serving: 2 },
+          steps: [{ step_text: 'Stir.' }],
+        }),
+      );
+      const view = openDetails({ recipeId: 'rc-porridge', calories: 500, title: 'Porridge' });
+      await act(async () => {});
+      expect(screen.getByTestId('nutrition.details.step').props.children).toBe('Stir.');
+      act(() => jest.advanceTimersByTime(349));
+      expect(store.getState().error.message).toBeFalsy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(store.getState().error).toMatchObject({
+        header: t('no_internet_header'),
+        message: t('recipe_might_not_be_scaled_correctly'),
+      });
+      view.unmount();
+    });
+
+    it('keeps a favourite made offline in the queue and the list, first, with the meal size', async () => {
+      plan([{ recipeId: 'rc-soup', calories: 400 }]);
+      store.dispatch(addRecipe({ recipe: { id_recipe: 'rc-porridge' } }));
+      openDetails({ recipeId: 'rc-porridge', calories: 500, title: 'Porridge' });
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId('nutrition.details.heart'));
+      await act(async () => {});
+      const favorites = [
+        { recipeId: 'rc-porridge', calories: 500 },
+        { recipeId: 'rc-soup', calories: 400 },
+      ];
+      expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual(favorites);
+      expect(store.getState().zenwelNutrition.offlineCallQueue.map((e) => e.apiCall)).toEqual([
+        { url: '/zenwel/nutrition/upsert', data: { _id: 'np-anna', upsertData: { favorites } } },
+      ]);
+      expect(screen.getByTestId('nutrition.details.heart.filled')).toBeTruthy();
+    });
+  });
+
+  it('removes every size of a favourite recipe; without a plan id or a recipe the heart does nothing', async () => {
+    plan([
+      { recipeId: 'rc-porridge', calories: 500 },
+      { recipeId: 'rc-soup', calories: 400 },
+      { recipeId: 'rc-porridge', calories: 300 },
+    ]);
+    openDetails({ recipeId: 'rc-porridge', calories: 500 });
+    await untilAnswered(() =>
+      expect(screen.getAllByTestId('nutrition.details.step')).toHaveLength(3),
+    );
+    fireEvent.press(screen.getByTestId('nutrition.details.heart.filled'));
+    expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual([
+      { recipeId: 'rc-soup', calories: 400 },
+    ]);
+    await untilAnswered(() => expect(receivedPlanWrites(servers.current.state)).toHaveLength(1));
+
+    act(() => {
+      store.dispatch(
+        setZenwelNutrition({
+          ...store.getState().zenwelNutrition.zenwelNutritionConfig,
+          _id: null,
+        }),
+      );
+    });
+    fireEvent.press(screen.getByTestId('nutrition.details.heart'));
+    expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toHaveLength(1);
+  });
+});
+
+describe('favourite recipes', () => {
+  const openFavorites = () =>
+    renderInStack([{ name: 'FavoriteRecipes', component: FavoriteRecipes as never }]);
+  const rows = () =>
+    screen.queryAllByTestId(/^nutrition\.favorites\.row\./).map((r) => r.props.testID);
+
+  it('lists two sizes of one recipe as two rows; removing and saving stores the rest, keeping an unknown one', async () => {
+    plan([
+      { recipeId: 'rc-porridge', calories: 500 },
+      { recipeId: 'rc-unknown', calories: 450 },
+      { recipeId: 'rc-porridge', calories: 300 },
+      { recipeId: 'rc-soup', calories: 400 },
+    ]);
+    openFavorites();
+    await untilAnswered(() =>
+      expect(rows()).toEqual([
+        'nutrition.favorites.row.rc-porridge-500',
+        'nutrition.favorites.row.rc-porridge-300',
+        'nutrition.favorites.row.rc-soup-400',
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.down.rc-porridge-500'));
+    expect(rows()[0]).toBe('nutrition.favorites.row.rc-porridge-300');
+    fireEvent.press(screen.getByTestId('nutrition.favorites.discard'));
+    await untilAnswered(() => expect(rows()[0]).toBe('nutrition.favorites.row.rc-porridge-500'));
+
+    fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.up.rc-soup-400'));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
+    await untilAnswered(() =>
+      expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual([
+        { recipeId: 'rc-porridge', calories: 500 },
+        { recipeId: 'rc-soup', calories: 400 },
+        { recipeId: 'rc-porridge', calories: 300 },
+        { recipeId: 'rc-unknown', calories: 450 },
+      ]),
+    );
+    await untilAnswered(() => expect(rows()).toHaveLength(3));
+
+    fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.remove.rc-porridge-500'));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.remove.rc-soup-400'));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
+    const saved = [
+      { recipeId: 'rc-porridge', calories: 300 },
+      { recipeId: 'rc-unknown', calories: 450 },
+    ];
+    expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual(saved);
+    await untilAnswered(() =>
+      expect(receivedPlanWrites(servers.current.state).map((w) => w.body)[1]).toEqual({
+        _id: 'np-anna',
+        upsertData: { favorites: saved },
+      }),
+    );
+    await untilAnswered(() => expect(rows()).toEqual(['nutrition.favorites.row.rc-porridge-300']));
+  });
+
+  it('says so when there are no favourites', async () => {
+    openFavorites();
+    await untilAnswered(() => expect(screen.getByText(t('no_favorite_recipe_found'))).toBeTruthy());
+  });
+});

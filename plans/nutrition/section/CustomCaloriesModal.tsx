@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from 'core/i18n';
+import { CustomModal } from 'core/messages/CustomModal';
+import { getValueFromNumberInput } from 'core/util/format';
+import { typedCalories } from 'plans/nutrition/mealSize';
+import { AppText } from 'ui/AppText';
+import { Button } from 'ui/Button';
+import { commonStyles } from 'ui/commonStyles';
+import { FormTextInput } from 'ui/FormTextInput';
+
+type Props = {
+  showModal: boolean;
+  setShowModal: (visible: boolean) => void;
+  onCancel: () => void;
+  onModalHide?: () => void;
+  /** Runs with the typed meal size once the card is confirmed. */
+  onConfirm: (calories: number) => void;
+};
+
+export function CustomCaloriesModal({
+  showModal,
+  setShowModal,
+  onCancel,
+  onModalHide,
+  onConfirm,
+}: Props) {
+  const [text, setText] = useState('');
+  const [valid, setValid] = useState<boolean | undefined>(undefined);
+
+  const validate = () => {
+    const ok = typedCalories(getValueFromNumberInput(text)) !== undefined;
+    setValid(ok);
+    return ok;
+  };
+
+  return (
+    <CustomModal
+      isVisible={showModal}
+      setIsVisible={setShowModal}
+      onModalHide={onModalHide}
+      modalStyle={commonStyles.modalCard}
+      testID="nutrition.customCalories"
+    >
+      <AppText weight="bold" style={styles.title}>
+        {t('input_amount_of_calories_header')}
+      </AppText>
+      <FormTextInput
+        type="number"
+        placeholder={t('input_amount_of_calories_label')}
+        appendix={t('kcal')}
+        value={text}
+        onChange={setText}
+        onBlur={() => validate()}
+        isValid={valid}
+        errorMessage={t('input_should_be_positive')}
+        testID="nutrition.customCalories.input"
+      />
+      <View style={styles.buttons}>
+        <Button
+          flat
+          title={t('cancel')}
+          onPress={onCancel}
+          buttonStyle={styles.button}
+          testID="nutrition.customCalories.cancel"
+        />
+        <Button
+          title={t('confirm')}
+          onPress={() => {
+            if (!validate()) return;
+            const calories = typedCalories(getValueFromNumberInput(text)) as number;
+            setText('');
+            setValid(undefined);
+            onConfirm(calories);
+          }}
+          buttonStyle={styles.button}
+          testID="nutrition.customCalories.confirm"
+        />
+      </View>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, marginBottom: 12 },
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,152 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from 'core/i18n';
+import { TargetChangeModal } from 'core/modals/TargetChangeModal';
+import { MODAL_NAVIGATION_DELAY } from 'core/navigation/modalTiming';
+import type { TrainingCreationScreenProps } from 'core/navigation/types';
+import { useAppDispatch, useAppSelector } from 'core/store/hooks';
+import { store } from 'core/store/store';
+import { setUser } from 'core/store/user';
+import { updateZenwel } from 'core/util/updateZenwel';
+import { CreationDrawing } from 'plans/training/CreationDrawing';
+import { sameSessionCheck, storeCreatedPlan } from 'plans/training/sessionGuard';
+import { TrainingCreatorHeader } from 'plans/training/TrainingCreatorHeader';
+import {
+  changeUserTarget,
+  createQuickTrainingPlan,
+  createTrainingPlan,
+  proposeTrainingAnswers,
+  type CreatedPlan,
+} from 'plans/training/trainingRequests';
+import { AppText } from 'ui/AppText';
+import { LoadingDots } from 'ui/LoadingDots';
+import { theme } from 'ui/theme';
+
+/** How long the wait shows before a created plan is stored, so the user sees it being made. */
+export const CREATION_WAIT = 2000;
+/** The pause before the target question, once the proposal is in. */
+export const TARGET_QUESTION_DELAY = 500;
+
+// Runs `then` after `ms`, unless the user signed out or another one signed in meanwhile.
+function afterWait(ms: number, then: () => void) {
+  const stillSameUser = sameSessionCheck();
+  setTimeout(() => {
+    if (stillSameUser()) then();
+  }, ms);
+}
+
+export function ZenwelTrainingCreationLoading({
+  navigation,
+  route,
+}: TrainingCreationScreenProps<'ZenwelTrainingCreationLoading'>) {
+  const dispatch = useAppDispatch();
+  const questionnaire = useAppSelector((s) => s.createZenwelTraining.questionnaire);
+  const [busy, setBusy] = useState(true);
+  const [targetQuestion, setTargetQuestion] = useState(false);
+  const [proposed, setProposed] = useState<string[] | null>(null);
+  const quick = useRef(route.params?.quickTrainingGeneration === true);
+
+  // One plan hub in the Discover stack: go back to it, or let it take the creator's place.
+  const finish = useCallback(
+    (result: CreatedPlan, wait: number) => {
+      if (!result.created) return;
+      afterWait(wait, () => {
+        storeCreatedPlan(result.plan);
+        setBusy(false);
+        navigation.dispatch(StackActions.popTo('DiscoveryHubScreen'));
+      });
+    },
+    [navigation],
+  );
+
+  const quickCreation = useCallback(
+    async (wait: number) => finish(await createQuickTrainingPlan(), wait),
+    [finish],
+  );
+
+  useEffect(() => {
+    setBusy(true);
+    if (!quick.current) {
+      void createTrainingPlan(questionnaire.answers as string[], { hasUnitsAndWeeks: true }).then(
+        (result) => finish(result, CREATION_WAIT),
+      );
+      return;
+    }
+    void proposeTrainingAnswers().then((answers) => {
+      const target = store.getState().user.user?.target;
+      if (!answers || !Array.isArray(target)) return;
+      setProposed(answers);
+      if (answers[0] === target[0]) void quickCreation(CREATION_WAIT);
+      else afterWait(TARGET_QUESTION_DELAY, () => setTargetQuestion(true));
+    });
+  }, [questionnaire, finish, quickCreation]);
+
+  const acceptTarget = async () => {
+    setTargetQuestion(false);
+    const newTarget = proposed?.[0];
+    const user = store.getState().user.user;
+    if (!newTarget || !user) return;
+    const stillSameUser = sameSessionCheck();
+    if (await changeUserTarget(user._id, newTarget)) {
+      // Only the target changes: edits made meanwhile (or a sign-out) stay as they are.
+      const current = store.getState().user.user;
+      if (stillSameUser() && current?._id === user._id) {
+        dispatch(setUser({ ...current, target: [newTarget] }));
+      }
+    }
+    afterWait(MODAL_NAVIGATION_DELAY, () => void quickCreation(0));
+  };
+
+  const configureManually = () => {
+    setBusy(false);
+    setTargetQuestion(false);
+    quick.current = false;
+    navigation.setParams({ quickTrainingGeneration: false });
+    void updateZenwel(dispatch);
+    afterWait(MODAL_NAVIGATION_DELAY, () => navigation.navigate('ZenwelTrainingCreationScreen'));
+  };
+
+  return (
+    <View style={styles.screen} testID="plans.trainingCreation">
+      <TrainingCreatorHeader testID="plans.trainingCreation.header" />
+      <View style={styles.content}>
+        <CreationDrawing />
+        <View style={styles.dots}>
+          {busy ? (
+            <LoadingDots
+              size={8}
+              color={theme.primaryColor}
+              accessibilityLabel={t('tarvel_loading_please_wait')}
+              testID="plans.trainingCreation.busy"
+            />
+          ) : null}
+        </View>
+        <AppText style={styles.wait}>{t('tarvel_loading_please_wait')}</AppText>
+        <AppText style={styles.route}>{t('tarvel_loading_your_route')}</AppText>
+      </View>
+      <TargetChangeModal
+        isVisible={targetQuestion}
+        setIsVisible={setTargetQuestion}
+        newTarget={proposed?.[0]}
+        onPressOk={() => void acceptTarget()}
+        onPressConfigureManually={configureManually}
+        testID="plans.trainingCreation.targetChange"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.backgroundLightGray },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.marginHorizontal,
+  },
+  dots: { height: 24, justifyContent: 'center', marginTop: 12 },
+  wait: { fontSize: 16, marginTop: 12, textAlign: 'center' },
+  route: { fontSize: 20, marginTop: 8, textAlign: 'center' },
+});
