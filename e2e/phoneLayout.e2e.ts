@@ -8,6 +8,27 @@ import { byTestId, openApp, startHarness } from './support/harness';
 const harness = startHarness();
 const WAIT = { timeout: 20000 };
 
+/** No answer of an answer list is broken inside a word. */
+async function expectAnswersUnbroken(page: Page, where: string) {
+  const broken = await page.evaluate(() => {
+    const out: string[] = [];
+    const answers = document.querySelectorAll('[data-testid$=".answer"]');
+    for (const answer of answers) {
+      const node = answer.firstChild;
+      if (!node || node.nodeType !== Node.TEXT_NODE) continue;
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        if (range.getClientRects().length > 1) out.push(match[0]);
+      }
+    }
+    return out;
+  });
+  assert.deepEqual(broken, [], `${where}: answers broken inside a word`);
+}
+
 /** One-line texts that should shrink are drawn whole, none cut with "…". */
 async function expectFittedTextsWhole(page: Page, where: string) {
   await page.waitForTimeout(1200);
@@ -66,6 +87,7 @@ for (const locale of ['en-GB', 'de-DE']) {
         await byTestId(page, `measurements.list.row.${row}`).click(WAIT);
         await byTestId(page, view).waitFor(WAIT);
         await expectFittedTextsWhole(page, view);
+        await expectAnswersUnbroken(page, view);
         await byTestId(page, 'measurements.result.header.back').click(WAIT);
       }
       await byTestId(page, 'measurements.list.row.m-anna-02').click(WAIT);

@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 20 },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
   question: { fontSize: 16, flexShrink: 1 },
-  // The answer keeps the width it needs, up to half the row; the question gives way.
-  answerBox: { flexGrow: 1, flexShrink: 0, maxWidth: '50%', marginLeft: 5 },
+  // The answer keeps the width it needs, up to 60 % of the row; the question gives way.
+  answerBox: { flexGrow: 1, flexShrink: 0, maxWidth: '60%', marginLeft: 5 },
   answer: { fontSize: 16, color: theme.placeholderColor },
   infoButton: { paddingRight: 0, paddingVertical: 0 },
   cells: { flexDirection: 'row', marginTop: 5 },
