@@ -8,25 +8,41 @@ import { byTestId, openApp, startHarness } from './support/harness';
 const harness = startHarness();
 const WAIT = { timeout: 20000 };
 
-/** No answer of an answer list is broken inside a word. */
-async function expectAnswersUnbroken(page: Page, where: string) {
-  const broken = await page.evaluate(() => {
+/**
+ * Answer lists at phone width: no question is broken inside a word and nothing reaches beyond its
+ * row; with `answersWhole`, no answer is broken inside a word either (where a question's word and
+ * an answer's word are together too long for the row, the answer's gives way).
+ */
+async function expectAnswerRowsReadable(page: Page, where: string, answersWhole: boolean) {
+  const faults = await page.evaluate((checkAnswers) => {
     const out: string[] = [];
-    const answers = document.querySelectorAll('[data-testid$=".answer"]');
-    for (const answer of answers) {
-      const node = answer.firstChild;
-      if (!node || node.nodeType !== Node.TEXT_NODE) continue;
-      const text = node.textContent ?? '';
-      for (const match of text.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        if (range.getClientRects().length > 1) out.push(match[0]);
+    for (const answer of document.querySelectorAll('[data-testid$=".answer"]')) {
+      const row = answer.parentElement?.parentElement;
+      const question = row?.firstElementChild;
+      if (!row || !question) continue;
+      if (answer.getBoundingClientRect().right > row.getBoundingClientRect().right + 1) {
+        out.push(`${answer.textContent} beyond its row`);
+      }
+      // Inline on purpose: the page gets this function's text, without the helpers of tsx.
+      for (const [kind, el] of checkAnswers
+        ? [
+            ['question', question],
+            ['answer', answer],
+          ]
+        : [['question', question]]) {
+        const node = (el as Element).firstChild;
+        if (!node || node.nodeType !== Node.TEXT_NODE) continue;
+        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          if (range.getClientRects().length > 1) out.push(`${kind} word ${match[0]} broken`);
+        }
       }
     }
     return out;
-  });
-  assert.deepEqual(broken, [], `${where}: answers broken inside a word`);
+  }, answersWhole);
+  assert.deepEqual(faults, [], `${where}: answer rows`);
 }
 
 /** One-line texts that should shrink are drawn whole, none cut with "…". */
@@ -80,14 +96,14 @@ for (const locale of ['en-GB', 'de-DE']) {
     it("fits the result cards' titles, and keeps the unit of an empty field with a long placeholder in its row", async () => {
       const page = await openApp(harness, { locale, width: 360, session: { userId: 'u-anna' } });
       await byTestId(page, 'app.tabs.MeasurementStack').click(WAIT);
-      for (const [row, view] of [
-        ['m-anna-04', 'measurements.trevast.view'],
-        ['m-anna-01', 'measurements.nuvela.view'],
-      ]) {
+      for (const [row, view, answersWhole] of [
+        ['m-anna-04', 'measurements.trevast.view', false],
+        ['m-anna-01', 'measurements.nuvela.view', true],
+      ] as const) {
         await byTestId(page, `measurements.list.row.${row}`).click(WAIT);
         await byTestId(page, view).waitFor(WAIT);
         await expectFittedTextsWhole(page, view);
-        await expectAnswersUnbroken(page, view);
+        await expectAnswerRowsReadable(page, view, answersWhole);
         await byTestId(page, 'measurements.result.header.back').click(WAIT);
       }
       await byTestId(page, 'measurements.list.row.m-anna-02').click(WAIT);

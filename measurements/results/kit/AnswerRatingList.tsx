@@ -89,8 +89,9 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 20 },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
   question: { fontSize: 16, flexShrink: 1 },
-  // The answer keeps the width it needs, up to 60 % of the row; the question gives way.
-  answerBox: { flexGrow: 1, flexShrink: 0, maxWidth: '60%', marginLeft: 5 },
+  // The answer takes the width it needs, from a third of the row (never a column of single words)
+  // up to 60 %; where both are long they share the row.
+  answerBox: { flexGrow: 1, flexShrink: 1, minWidth: '35%', maxWidth: '60%', marginLeft: 5 },
   answer: { fontSize: 16, color: theme.placeholderColor },
   infoButton: { paddingRight: 0, paddingVertical: 0 },
   cells: { flexDirection: 'row', marginTop: 5 },
