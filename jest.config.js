@@ -38,6 +38,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   resolver: 'react-native-worklets/jest/resolver',
   transform: {
+    '\\.wav$': '<rootDir>/test/soundFileTransformer.js',
     '\\.[jt]sx?$': 'babel-jest',
     '\\.mjs$': 'babel-jest',
   },
@@ -47,6 +48,10 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
+    // Its prebuilt files carry worklets in an older plugin's form, which Reanimated 4 cannot compare
+    // on a redraw; its source goes through our own Babel set-up instead, as on the web build.
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
     // Tests run the web/test implementation of each device facility, never the native one.
     '^platform/([^/]+)$': '<rootDir>/platform/$1/index.ts',
     ...Object.fromEntries(folders.map((f) => [`^${f}/(.*)$`, `<rootDir>/${f}/$1`])),

@@ -16,15 +16,12 @@ import { ChunkRetryProvider } from 'ui/lazyChunk';
 import { ModalWrapperProvider } from 'ui/ModalWrapper';
 import { theme } from 'ui/theme';
 
-// The kits' demo pages (?demo=...) come with this chunk as well.
-export { DemoApp } from 'app/DemoApp';
-
 const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: theme.backgroundColorWhite },
 };
 
-/** Everything after the splash; the web build fetches it while the splash shows. */
+/** The shell around the root navigator; the web build fetches it while the splash shows. */
 export function AppShell() {
   // Writes made offline in an earlier run go out once the phone is online; started after the
   // root navigator's start-up reset of the messages (a child's effect runs first), so that a

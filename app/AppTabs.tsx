@@ -5,16 +5,12 @@ import { t } from 'core/i18n';
 import { inertWhenBlurred } from 'core/navigation/InertWhenBlurred';
 import { navigationRef } from 'core/navigation/navigationRef';
 import type { AppTabParamList } from 'core/navigation/types';
+import { getTabScreen } from 'app/tabRoutes';
 import { useSignedInLinks, type LinkNavigation } from 'app/useSignedInLinks';
 import { AccountVerifiedModal } from 'account/AccountVerifiedModal';
 import { useAppSelector } from 'core/store/hooks';
 import { store } from 'core/store/store';
 import { setStatusBarColor, setStatusBarTextColor } from 'core/store/ui';
-import { DiscoverStack } from 'plans/DiscoverStack';
-import { ZenwelStack } from 'hub/ZenwelStack';
-import { Statistics } from 'hub/statistics/Statistics';
-import { AddActivityStack } from 'measurements/AddActivityStack';
-import { MeasurementStack } from 'measurements/MeasurementStack';
 import { analytics } from 'platform/analytics';
 import { Icon } from 'ui/Icon';
 import { theme } from 'ui/theme';
@@ -67,11 +63,15 @@ export function AppTabs() {
           ),
         })}
       >
-        <Tab.Screen name="ZenwelStack" component={ZenwelStack} listeners={colouredTopListeners} />
-        <Tab.Screen name="DiscoverStack" component={DiscoverStack} />
+        <Tab.Screen
+          name="ZenwelStack"
+          getComponent={getTabScreen('ZenwelStack')}
+          listeners={colouredTopListeners}
+        />
+        <Tab.Screen name="DiscoverStack" getComponent={getTabScreen('DiscoverStack')} />
         <Tab.Screen
           name="AddActivityStack"
-          component={AddActivityStack}
+          getComponent={getTabScreen('AddActivityStack')}
           listeners={{
             ...colouredTopListeners,
             tabPress: (e) => {
@@ -81,14 +81,14 @@ export function AppTabs() {
         />
         <Tab.Screen
           name="Statistics"
-          component={Statistics}
+          getComponent={getTabScreen('Statistics')}
           listeners={({ route }) => ({
             focus: () => {
               analytics.logEvent(`screen_view_${route.name.toLowerCase()}`).catch(() => {});
             },
           })}
         />
-        <Tab.Screen name="MeasurementStack" component={MeasurementStack} />
+        <Tab.Screen name="MeasurementStack" getComponent={getTabScreen('MeasurementStack')} />
       </Tab.Navigator>
       <AccountVerifiedModal />
     </View>

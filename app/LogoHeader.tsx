@@ -6,14 +6,16 @@ import { theme } from 'ui/theme';
 
 export function LogoHeader({
   backgroundColor = theme.transparentColor,
+  nameShown,
 }: {
   backgroundColor?: string;
+  nameShown?: boolean;
 }) {
   const { width } = useWindowDimensions();
   return (
     <View style={{ backgroundColor }}>
       <SafeAreaView edges={['top']} style={styles.inner}>
-        <Logo width={width} height={40} />
+        <Logo width={width} height={40} nameShown={nameShown} />
       </SafeAreaView>
     </View>
   );

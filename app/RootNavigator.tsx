@@ -1,15 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, Platform, StatusBar } from 'react-native';
 
 import { fadeScreenOptions } from 'core/navigation/transitions';
 import type { RootStackParamList } from 'core/navigation/types';
-import { loadAppTabs, loadAuthStack } from 'app/rootRoutes';
+import { getAppRoute, getAuthRoute, preloadRoad } from 'app/rootRoutes';
 import { Splash } from 'app/Splash';
 import { logout, refreshToken } from 'core/session/sessionService';
 import { setInitialUrl } from 'core/store/deeplink';
 import { resetError } from 'core/store/error';
 import { useAppSelector } from 'core/store/hooks';
+import type { RootState } from 'core/store/rootReducer';
 import { signOut } from 'core/store/session';
 import { store } from 'core/store/store';
 import { resetUi } from 'core/store/ui';
@@ -21,37 +22,19 @@ export const SPLASH_DELAY_MS = 2500;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The signed-out road and the tabs load in the background while the splash shows, so the first
-// frame needs only the shell.
-const LazyAuthStack = lazy(() => loadAuthStack().then((m) => ({ default: m.AuthStack })));
-const LazyAppTabs = lazy(() => loadAppTabs().then((m) => ({ default: m.AppTabs })));
-
-function AuthRoute() {
-  return (
-    <Suspense fallback={<Splash />}>
-      <LazyAuthStack />
-    </Suspense>
-  );
-}
-
-function AppRoute() {
-  return (
-    <Suspense fallback={<Splash />}>
-      <LazyAppTabs />
-    </Suspense>
-  );
-}
-
 /** Light status-bar content only for the exact light text colour. */
 export function statusBarStyleFor(textColor: string): 'light-content' | 'dark-content' {
   return textColor === theme.primaryLightTextColor ? 'light-content' : 'dark-content';
 }
 
+const isSignedIn = ({ auth }: RootState) =>
+  !!auth.token && !!auth.koaSess && !!auth.koaSessSig && !auth.isSignedOut;
+
 function useStartUp(): boolean {
   const [showSplash, setShowSplash] = useState(true);
   useEffect(() => {
-    loadAuthStack().catch(() => {});
-    loadAppTabs().catch(() => {});
+    // The road the stored session leads to loads while the splash shows.
+    preloadRoad(isSignedIn(store.getState()));
     store.dispatch(resetError());
     store.dispatch(resetUi());
     let active = true;
@@ -98,9 +81,7 @@ export function RootNavigator() {
   const showSplash = useStartUp();
   useLinkCapture();
   useAppleRevocation();
-  const signedIn = useAppSelector(
-    ({ auth }) => !!auth.token && !!auth.koaSess && !!auth.koaSessSig && !auth.isSignedOut,
-  );
+  const signedIn = useAppSelector(isSignedIn);
   const statusBarColor = useAppSelector((s) => s.ui.statusBarColor);
   const statusBarTextColor = useAppSelector((s) => s.ui.statusBarTextColor);
 
@@ -115,9 +96,9 @@ export function RootNavigator() {
         {showSplash ? (
           <Stack.Screen name="Splash" component={Splash} listeners={logRouteNameOnFocus} />
         ) : signedIn ? (
-          <Stack.Screen name="App" component={AppRoute} />
+          <Stack.Screen name="App" getComponent={getAppRoute} />
         ) : (
-          <Stack.Screen name="Auth" component={AuthRoute} />
+          <Stack.Screen name="Auth" getComponent={getAuthRoute} />
         )}
       </Stack.Navigator>
     </>

@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LogoHeader } from 'app/LogoHeader';
+import { useAppFonts } from 'app/useAppFonts';
 import { theme } from 'ui/theme';
 
 export function Splash() {
+  // The name waits for its face rather than flash in the system face first.
+  const facesReady = useAppFonts();
   return (
     <View style={styles.screen} testID="app.splash">
-      <LogoHeader />
+      <LogoHeader nameShown={facesReady} />
     </View>
   );
 }

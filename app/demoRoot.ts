@@ -1,13 +1,10 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import type { DemoName } from 'app/DemoApp';
-import { loadAppShell } from 'app/loadAppShell';
 
 // Only the names live here, so that the app's first chunk holds none of the demo pages.
 const DEMO_NAMES: readonly string[] = ['result-kit', 'signup-previews'] satisfies DemoName[];
-// Fetched with the app after the splash: a chunk of its own would share most of that code,
-// which the web build then loads before the first frame.
-const DemoApp = lazy(() => loadAppShell().then((m) => ({ default: m.DemoApp })));
+const DemoApp = lazy(() => import('app/DemoApp').then((m) => ({ default: m.DemoApp })));
 
 /** The web build opens a kit's demo page for "?demo=<name>" in place of the app. */
 export function demoRoot(): ComponentType | undefined {

@@ -1,4 +1,3 @@
-// The web build fetches everything after the splash as its own chunk while the splash shows.
-// Keep further code in it rather than in chunks of its own: the export moves the code that
-// two chunks share into __common, which loads before the first frame (`npm run bench` shows it).
+// The web build fetches the shell around the root navigator as its own chunk while the splash
+// shows; the roads and tabs are chunks of their own (app/rootRoutes, app/tabRoutes).
 export const loadAppShell = () => import('app/AppShell');

@@ -10,9 +10,12 @@ import { setInitialUrl } from 'core/store/deeplink';
 import { store } from 'core/store/store';
 import { seedVerification } from 'fixtures/server/routes/session';
 import { startLocalServers } from 'test/localServers';
+import { watchSentRequests } from 'test/sentRequests';
 import { errorSlice, resetApp, setConnected, signInAnna } from 'test/sessionSupport';
 
 const servers = startLocalServers();
+const sent = watchSentRequests();
+const ASSIGN = '/measurement/quelo/assign-user';
 beforeEach(() => {
   resetApp();
   signInAnna(servers.current.state);
@@ -31,6 +34,14 @@ function renderLinks() {
   renderHook(() => useSignedInLinks(navigation), { wrapper });
   return navigation;
 }
+
+/** Holds the clock and lets everything the app has started run out, timers included. */
+async function settle() {
+  jest.useFakeTimers();
+  await act(() => jest.runAllTimersAsync());
+}
+
+afterEach(() => jest.useRealTimers());
 
 describe('useSignedInLinks', () => {
   it('"open-in-app": one assignment, the quelo result, and the link is confirmed', async () => {
@@ -52,12 +63,15 @@ describe('useSignedInLinks', () => {
     });
     expect(store.getState().deeplink.confirmedUrls).toEqual([assignLink()]);
 
-    // The same link again: already confirmed, nothing happens.
+    // The same link again, after the slot was emptied: already confirmed, nothing happens.
     act(() => {
       store.dispatch(setInitialUrl(null));
+    });
+    act(() => {
       store.dispatch(setInitialUrl(assignLink()));
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
+    expect(sent.to(ASSIGN)).toHaveLength(1);
     expect(assignments()).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
@@ -86,6 +100,31 @@ describe('useSignedInLinks', () => {
     expect(store.getState().deeplink.confirmedUrls).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a list', ['q-nord-0417']],
+    ['a text', 'assigned'],
+    ['an id that is no text', { measurementId: 417 }],
+  ])('an answer that names no measurement (%s) is no assignment', async (_name, payload) => {
+    servers.current.fault({ path: '/api/measurement/quelo/assign-user', body: { payload } });
+    store.dispatch(setInitialUrl(assignLink()));
+    const navigation = renderLinks();
+    await waitFor(() => expect(errorSlice().header).toBe(t('quelo_assignment_failed_header')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().deeplink.confirmedUrls).toEqual([]);
+  });
+
+  it('takes only invalidResult true as an incorrect measurement, not the text "false"', async () => {
+    servers.current.fault({
+      path: '/api/measurement/quelo/assign-user',
+      body: { payload: { measurementId: 'q-nord-0417', invalidResult: 'false' } },
+    });
+    store.dispatch(setInitialUrl(assignLink()));
+    const navigation = renderLinks();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(store.getState().deeplink.confirmedUrls).toEqual([assignLink()]);
+  });
+
   it('"optin-in-app" marks the account verified, keeps the address and confirms', async () => {
     seedVerification(servers.current.state, 'vt-9', { verified: true, email: 'anna@example.com' });
     const link = `${config.APP_SERVER_ENDPOINT_URL}/de-DE/verify/vt-9`;
@@ -101,7 +140,8 @@ describe('useSignedInLinks', () => {
       setInitialUrl(`${config.APP_SERVER_ENDPOINT_URL}/assign-measurement/x%2F..?s=a&m=b`),
     );
     const navigation = renderLinks();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
+    expect(sent.containing('assign-user')).toEqual([]);
     expect(assignments()).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -9,10 +9,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { bytesByOwner } from './chunkPackages.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const BLANK_DIST = path.join(os.tmpdir(), 'kandoro-bench-blank');
 
 function jsFiles(dir) {
@@ -124,6 +126,13 @@ for (let i = -1; i < RUNS; i++) {
   }
 }
 await browser.close();
+
+// Lighthouse's mobile run of each start page, alternating, so that a busy spell hits both.
+const lighthouse = { kandoro: [], blank: [] };
+for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+  lighthouse.kandoro.push(await lighthouseRun(`${servers.origin}/`, executablePath));
+  lighthouse.blank.push(await lighthouseRun(`${blankServer.origin}/`, executablePath));
+}
 await servers.close();
 await blankServer.close();
 console.log(
@@ -135,6 +144,39 @@ console.log(
 console.log(
   `Navigation start → first screen after the splash: ${median(firstScreen).toFixed(0)} ms (median of ${RUNS}; includes the 2.5 s splash)`,
 );
+
+if (LIGHTHOUSE_RUNS > 0) {
+  const of = (app, key) => median(lighthouse[app].map((run) => run[key]));
+  const row = (label, key, show) =>
+    `  ${label.padEnd(30)}${show(of('kandoro', key)).padStart(10)}${show(of('blank', key)).padStart(10)}${times(of('kandoro', key), of('blank', key)).padStart(9)}`;
+  const ms = (n) => `${n.toFixed(0)} ms`;
+  console.log(
+    `Lighthouse ${lighthouse.kandoro[0].version}, mobile (simulated slow 4G, 4× CPU), start page, median of ${LIGHTHOUSE_RUNS}:`,
+  );
+  console.log(
+    `  ${''.padEnd(30)}${'Kandoro'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(9)}`,
+  );
+  console.log(row('total blocking time', 'tbt', ms));
+  console.log(row('boot-up time (JS)', 'bootup', ms));
+  console.log(row('unused JS at start', 'unusedBytes', kb));
+  console.log(row('first contentful paint', 'fcp', ms));
+  const scripts = new Map();
+  for (const run of lighthouse.kandoro) {
+    for (const item of run.unusedItems) {
+      const file = item.url.replace(/^.*\//, '');
+      // Shared files keep a piece of their hash: there are several.
+      const name = file.startsWith('__shared-')
+        ? file.slice(0, 15)
+        : file.replace(/-[0-9a-f]{20,}\.js$/, '.js');
+      scripts.set(name, [...(scripts.get(name) ?? []), item.wasted]);
+    }
+  }
+  for (const [name, wasted] of scripts) {
+    console.log(
+      `    unused in ${name}: ${kb(median(wasted))} (in ${wasted.length} of ${LIGHTHOUSE_RUNS} runs)`,
+    );
+  }
+}
 
 // The statistic cards' conversions and bucketing run under the app's own transforms, in Jest.
 const cards = spawnSync(

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { byTestId, openApp, startHarness } from './support/harness';
+import { pageAtRest, WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 describe('add tab', () => {
   it('the scanner fed a valid quelo code assigns the measurement and opens its result', async () => {
@@ -12,7 +12,7 @@ describe('add tab', () => {
     await byTestId(page, 'app.tabs.AddActivityStack').click(WAIT);
     await byTestId(page, 'measurements.addActivity.quelo').click(WAIT);
     await byTestId(page, 'measurements.queloScanner.camera').waitFor(WAIT);
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
 
     const code = `${harness.servers.origin}/app-server/assign-measurement/quelo?s=st-studio-nord-7f3a&m=q-nord-0417`;
     const taken = await page.evaluate(
@@ -43,13 +43,13 @@ describe('add tab', () => {
   it('a weight saved from the add tab shows on the statistics body page', async () => {
     const page = await openApp(harness, { session: { userId: 'u-anna' } });
     await byTestId(page, 'app.tabs.AddActivityStack').click(WAIT);
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await byTestId(page, 'measurements.addActivity.weight').click(WAIT);
     const input = byTestId(page, 'measurements.addWeight.input');
     await input.waitFor(WAIT);
     await input.pressSequentially('64,8');
     assert.equal(await input.inputValue(), '64.8');
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await byTestId(page, 'measurements.addWeight.confirm').click();
 
     await byTestId(page, 'statistics.card.weight.chart').waitFor(WAIT);

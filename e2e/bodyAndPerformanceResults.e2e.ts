@@ -4,9 +4,9 @@ import { describe, it } from 'node:test';
 import { openSession, publicUser } from 'fixtures/server/state';
 import { axeFindings } from './support/axe';
 import { byTestId, startHarness } from './support/harness';
+import { pageAtRest, WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 // The tab and stack navigators hide the screens behind with aria-hidden but leave them focusable;
 // that finding belongs to the navigators, not to the result shown. Contrast is the theme's.
@@ -51,7 +51,7 @@ describe('body-composition and performance results', () => {
       await byTestId(page, `measurements.result.${type}`).waitFor(WAIT);
       await byTestId(page, lastCard).waitFor(WAIT);
       assert.equal(await page.getByText(/NaN|Infinity|undefined/).count(), 0);
-      await page.waitForTimeout(1200);
+      await pageAtRest(page);
       const serious = (await axeFindings(page)).filter(
         (f) => (f.impact === 'serious' || f.impact === 'critical') && !NOT_THIS_SCREEN.has(f.id),
       );

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
+import { WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 // The result screen alone: the tab navigator keeps the hub tab mounted and hidden behind it.
 const RESULT_SCREEN = { include: '[data-testid="measurements.result"]' };
 
@@ -64,6 +64,18 @@ describe('heart and quelo results', () => {
       WAIT,
     );
     assert.equal(await max.inputValue(), '180');
+
+    // A browser reports no keyboard: the typed weekly hours apply when the field is left.
+    const hours = byTestId(page, 'measurements.quelo.weeklyHours');
+    await hours.fill('2.5');
+    await hours.press('Tab');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="measurements.quelo.division.basic1.value"]')
+          ?.textContent === '1 h 48 min ',
+      undefined,
+      WAIT,
+    );
 
     await byTestId(page, 'measurements.quelo.tab.1').click();
     await pageShown(page, 'measurements.quelo.body');

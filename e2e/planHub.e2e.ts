@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { planOf } from 'fixtures/server/routes/hub';
+import { endTrainingPlan } from 'fixtures/server/routes/training';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { expectButtonsInsideCard } from './support/layout';
@@ -80,6 +82,50 @@ describe('plan hub', () => {
 
       // The stack keeps its screens mounted: one hub means no second one was pushed.
       assert.equal(await hub.count(), 1);
+      await page.context().close();
+      harness.servers.reset();
+    });
+  }
+
+  for (const locale of Object.keys(TEXTS)) {
+    it(`renews an ended plan at the next level and asks for the sport type (${locale})`, async () => {
+      const { state } = harness.servers;
+      endTrainingPlan(state, 'u-anna');
+      const page = await openApp(harness, { locale, session: { userId: 'u-anna' } });
+      await byTestId(page, 'hub.home.greeting').waitFor(WAIT);
+      await byTestId(page, 'app.tabs.DiscoverStack').click();
+
+      await byTestId(page, 'plans.hub.fitness.card.endurance').click(WAIT);
+      const ended = byTestId(page, 'plans.planEnded');
+      await expectButtonsInsideCard(ended);
+      await expectNoSeriousAxeFindings(page, `plan-ended card (${locale})`, {
+        include: '[data-testid="plans.planEnded"]',
+      });
+
+      await byTestId(page, 'plans.planEnded.create').click();
+      await byTestId(page, 'plans.planEnded.start').waitFor(WAIT);
+      await expectButtonsInsideCard(ended);
+      await expectNoSeriousAxeFindings(page, `plan-ended card, new plan made (${locale})`, {
+        include: '[data-testid="plans.planEnded"]',
+      });
+      const plan = planOf(state, 'training', 'u-anna') as { questionnaire: { answers: string[] } };
+      assert.deepEqual(plan.questionnaire.answers, [
+        'HEALTHY_LIVING',
+        'SMALLER_2_YEARS',
+        'MIN_60',
+        'TWO_TIMES_A_WEEK',
+      ]);
+
+      // No sport type is kept yet: starting the unit asks for one.
+      await byTestId(page, 'plans.planEnded.start').click();
+      const sportType = byTestId(page, 'plans.preExercise');
+      await byTestId(page, 'plans.preExercise.sportType').waitFor(WAIT);
+      await expectButtonsInsideCard(sportType);
+      await expectNoSeriousAxeFindings(page, `sport-type card (${locale})`, {
+        include: '[data-testid="plans.preExercise"]',
+      });
+      await byTestId(page, 'plans.preExercise.cancel').click();
+      await sportType.waitFor({ state: 'detached', ...WAIT });
       await page.context().close();
       harness.servers.reset();
     });

@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import { seedMeasurements, storedMeasurements } from 'fixtures/server/routes/measurements';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { logInThroughForm } from './support/signUpRoad';
+import { WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 async function signInWithNoMeasurements(): Promise<Page> {
   seedMeasurements(harness.servers.state, [], { replace: true });

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, startHarness } from './support/harness';
+import { pageAtRest, WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 const DRAWINGS = [
   'measurements.result.donutChart',
@@ -34,13 +34,13 @@ describe('result kit demo page', () => {
     await page.goto(`${harness.servers.origin}/?demo=result-kit`);
 
     for (const id of DRAWINGS) await byTestId(page, id).first().waitFor(WAIT);
-    await page.waitForTimeout(1200);
+    await pageAtRest(page);
     await expectNoSeriousAxeFindings(page, 'result kit demo');
 
     await byTestId(page, 'kit.demo.water.info').click();
     await page.getByText('Your total body water').waitFor(WAIT);
     await page.getByText('Sources').waitFor(WAIT);
-    await page.waitForTimeout(1200);
+    await pageAtRest(page);
     await expectNoSeriousAxeFindings(page, 'result explanation');
 
     assert.deepEqual(errors, []);

@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, startHarness } from './support/harness';
 import { expectButtonsInsideCard } from './support/layout';
+import { WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 async function signIn(page: Page) {
   await byTestId(page, 'account.login.openLogin').click(WAIT);

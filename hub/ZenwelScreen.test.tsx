@@ -252,7 +252,7 @@ describe('carousels', () => {
       screen: 'Nuvela2',
       params: {
         type: 'healthBehaviour',
-        existingMeasurementId: '',
+        existingMeasurementId: null,
         numberOfTestsDone: 0,
         fromHub: true,
       },

@@ -10,6 +10,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppTabParamList, DiscoverStackParamList } from 'core/navigation/types';
 import { logRouteNameOnFocus } from 'core/util/focusListeners';
+import { ExerciseScreen } from 'plans/exercise/ExerciseScreen';
 import { DiscoveryHubScreen } from 'plans/hub/DiscoveryHubScreen';
 import { EndExerciseConfirmation } from 'plans/hub/EndExerciseConfirmation';
 import { HomeWorkoutList } from 'plans/training/HomeWorkoutList';
@@ -19,14 +20,14 @@ import { FavoriteRecipes } from 'plans/nutrition/recipes/FavoriteRecipes';
 import { NutritionFilterSettings } from 'plans/nutrition/recipes/NutritionFilterSettings';
 import { RecipeDetails } from 'plans/nutrition/recipes/RecipeDetails';
 import { RecipeList } from 'plans/nutrition/recipes/RecipeList';
+import { BreathingExercise } from 'plans/regeneration/BreathingExercise';
+import { FavoriteRegenerationExercises } from 'plans/regeneration/FavoriteRegenerationExercises';
+import { RegenerationDetails } from 'plans/regeneration/RegenerationDetails';
+import { RegenerationExercise } from 'plans/regeneration/RegenerationExercise';
+import { RegenerationList } from 'plans/regeneration/RegenerationList';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<DiscoverStackParamList>();
-
-// Routes of screens still to come show a placeholder until their screens land.
-const placeholders = {
-  regeneration: ['RegenerationList', 'RegenerationDetails', 'RegenerationExercise'],
-} as const;
 
 type TabNavigation = BottomTabNavigationProp<AppTabParamList, 'DiscoverStack'>;
 
@@ -74,16 +75,19 @@ export function DiscoverStack({
         <Stack.Screen name="RecipeList" component={RecipeList} />
         <Stack.Screen name="RecipeDetails" component={RecipeDetails} />
         <Stack.Screen name="NutritionFilterSettings" component={NutritionFilterSettings} />
-        <Stack.Screen name="Exercise" component={PlaceholderScreen} />
+        <Stack.Screen name="Exercise" component={ExerciseScreen} />
         <Stack.Screen name="HomeWorkoutList" component={HomeWorkoutList} />
-        {placeholders.regeneration.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-        <Stack.Screen name="BreathingExercise" component={PlaceholderScreen} />
+        <Stack.Screen name="RegenerationList" component={RegenerationList} />
+        <Stack.Screen name="RegenerationDetails" component={RegenerationDetails} />
+        <Stack.Screen name="RegenerationExercise" component={RegenerationExercise} />
+        <Stack.Screen name="BreathingExercise" component={BreathingExercise} />
         <Stack.Screen name="TrainingQuestionnaire" component={TrainingQuestionnaire} />
         <Stack.Screen name="NutritionQuestionnaire" component={NutritionQuestionnaire} />
         <Stack.Screen name="FavoriteRecipes" component={FavoriteRecipes} />
-        <Stack.Screen name="FavoriteRegenerationExercises" component={PlaceholderScreen} />
+        <Stack.Screen
+          name="FavoriteRegenerationExercises"
+          component={FavoriteRegenerationExercises}
+        />
       </Stack.Navigator>
       <EndExerciseConfirmation
         isVisible={confirmVisible}

@@ -2,7 +2,7 @@
 // SIGTERM, SIGHUP) stops everything it started, the build or the servers.
 import { spawn } from 'node:child_process';
 
-import { webBuildCommand } from './buildWeb.mjs';
+import { finishWebBuild, webBuildCommand } from './buildWeb.mjs';
 
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 let current = null;
@@ -44,6 +44,7 @@ if (process.env.DEMO_SKIP_BUILD !== '1') {
     console.error('The web build failed.');
     process.exit(built.code ?? 1);
   }
+  finishWebBuild();
 }
 
 const port = process.env.PORT ?? '8080';

@@ -21,7 +21,9 @@ export type HtmlViewProps = {
 };
 
 // Offline before its first use, the renderer shows the offline notice until the connection returns.
-const HtmlRenderer = lazyChunk(() => loadHtmlRenderer().then((m) => m.default), 'ui.html.offline');
+const HtmlRenderer = lazyChunk(() => loadHtmlRenderer().then((m) => m.default), {
+  testID: 'ui.html.offline',
+});
 
 export function HtmlView({ html, textStyle, onLinkPress, testID = 'ui.html' }: HtmlViewProps) {
   return (

@@ -13,7 +13,7 @@ describe('lazyChunk', () => {
       .fn<Promise<typeof Loaded>, []>()
       .mockRejectedValueOnce(new Error('Loading module HtmlRenderer.js failed'))
       .mockResolvedValue(Loaded);
-    const Chunk = lazyChunk(load, 'test.offline');
+    const Chunk = lazyChunk(load, { testID: 'test.offline' });
     let reconnect = () => {};
     const subscribe = jest.fn((retry: () => void) => {
       reconnect = retry;

@@ -8,6 +8,7 @@ import {
   useEffect,
   useState,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,9 +24,15 @@ const ChunkRetryContext = createContext<ChunkRetrySignal>(() => () => {});
 /** The app tells its chunks when the connection returns. */
 export const ChunkRetryProvider = ChunkRetryContext.Provider;
 
+export type LazyChunkOptions = {
+  /** Shown while the chunk is fetched (nothing by default). */
+  loading?: ReactNode;
+  testID?: string;
+};
+
 export function lazyChunk<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  testID = 'ui.chunk.offline',
+  { loading = null, testID = 'ui.chunk.offline' }: LazyChunkOptions = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -72,7 +79,7 @@ export function lazyChunk<P extends object>(
     }, [component, subscribe]);
 
     if (component) return createElement(component, props);
-    if (!failed) return null;
+    if (!failed) return loading;
     return (
       <View style={styles.notice} testID={testID}>
         <AppText style={styles.text}>{t('app_in_offline_mode')}</AppText>

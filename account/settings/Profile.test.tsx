@@ -8,8 +8,10 @@ import { setUser } from 'core/store/user';
 import { seedWeights } from 'fixtures/server/routes/account';
 import { configureHealthStore, healthStoreCalls } from 'platform/healthStore';
 import { startLocalServers, untilAnswered } from 'test/localServers';
+import { watchSentRequests } from 'test/sentRequests';
 
 const servers = startLocalServers();
+const sent = watchSentRequests();
 
 beforeEach(() => signInAs(servers.current));
 afterEach(() => {
@@ -32,13 +34,20 @@ async function editFirstname(text: string) {
 
 const slideAway = () => act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS));
 
+/** Holds the clock and lets everything the app has started run out, timers included. */
+async function settle() {
+  jest.useFakeTimers();
+  await act(() => jest.runAllTimersAsync());
+}
+
 describe('Profile', () => {
   it('loads the record once when shown, without looping on its own reload', async () => {
+    const seeded = store.getState().user.user;
     renderProfile();
-    await waitFor(() => expect(userInfoLoads()).toBe(1));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // The server's record has been stored: a loop would ask again from here on.
+    await waitFor(() => expect(store.getState().user.user).not.toBe(seeded));
+    await settle();
+    expect(sent.to('/user-info')).toHaveLength(1);
     expect(userInfoLoads()).toBe(1);
     expect(screen.getByText('Studio Mitte')).toBeTruthy();
   });
@@ -51,10 +60,8 @@ describe('Profile', () => {
     });
     await waitFor(() => expect(userInfoLoads()).toBe(2));
     await waitFor(() => expect(screen.getByText('Anna')).toBeTruthy());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(userInfoLoads()).toBe(2);
+    await settle();
+    expect(sent.to('/user-info')).toHaveLength(2);
   });
 
   it('e-mail and gym rows cannot be opened', async () => {

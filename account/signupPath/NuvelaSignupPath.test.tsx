@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NuvelaSignupPath } from 'account/signupPath/NuvelaSignupPath';
 import { AppText } from 'ui/AppText';
+import { theme } from 'ui/theme';
 import { startLocalServers } from 'test/localServers';
 import { renderInStack, requestsTo, resetApp, signInAs } from 'test/renderScreen';
 
@@ -117,4 +121,51 @@ it('goes back a step with the back chevron and keeps the chosen gender', async (
   expect(screen.getByTestId('account.signupPath.forward').props.accessibilityState.disabled).toBe(
     false,
   );
+});
+
+describe('the pager', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const shift = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('ui.stepPager.row').props.style);
+    return (style.transform as { translateX: number }[])[0].translateX;
+  };
+
+  it('slides to the next step, with the next page built before it comes into view', async () => {
+    open();
+    await screen.findByTestId('account.signupPath.gender.female');
+    jest.useFakeTimers();
+    // The birthday page is already built, hidden from touch and screen readers.
+    expect(
+      screen.getByTestId('account.signupPath.birthday', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('account.signupPath.birthday')).toBeNull();
+    fireEvent.press(screen.getByTestId('account.signupPath.gender.female'));
+    const pageWidth = Dimensions.get('window').width - 2 * theme.cardHorizontalPadding;
+    act(() => jest.advanceTimersByTime(150));
+    expect(shift()).toBeLessThan(0);
+    expect(shift()).toBeGreaterThan(-pageWidth);
+    act(() => jest.advanceTimersByTime(200));
+    expect(shift()).toBeCloseTo(-pageWidth);
+    expect(screen.getByTestId('account.signupPath.birthday')).toBeTruthy();
+  });
+
+  it('pads the date sheet by the safe-area inset', async () => {
+    const insets = { top: 47, left: 0, right: 0, bottom: 34 };
+    function WithInsets(props: ComponentProps<typeof NuvelaSignupPath>) {
+      return (
+        <SafeAreaProvider
+          initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}
+        >
+          <NuvelaSignupPath {...props} />
+        </SafeAreaProvider>
+      );
+    }
+    renderInStack([{ name: 'NuvelaSignupPath', component: WithInsets as never }]);
+    fireEvent.press(await screen.findByTestId('account.signupPath.gender.female'));
+    const field = await screen.findByTestId('account.signupPath.birthday');
+    act(() => field.props.onTouchStart());
+    const sheet = await screen.findByTestId('account.signupPath.birthday.sheet');
+    expect(StyleSheet.flatten(sheet.props.style).paddingBottom).toBe(34);
+  });
 });

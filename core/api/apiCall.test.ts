@@ -160,7 +160,7 @@ describe('apiCall results and cache', () => {
 });
 
 describe('apiCall failures', () => {
-  it('renews once on 401 and repeats with only url, data, apiType and secondTry', async () => {
+  it('renews once on 401 and repeats with every option of the first call', async () => {
     const { token } = signInAnna(servers.current.state);
     servers.current.fault({ path: '/api/echo', status: 401 });
     const result = await apiCall({
@@ -168,16 +168,17 @@ describe('apiCall failures', () => {
       data: { _id: 'x' },
       showErrors: false,
       unauthorized: true,
+      idempotencyKey: 'k-1',
     });
     expect(result).toEqual({ method: 'POST' });
     expect(requestsTo('/app-server/refresh')).toHaveLength(1);
+    expect(store.getState().auth.token).not.toBe(token);
     const [first, repeat] = requestsTo('/api/echo');
-    expect(first.headers.authorization).toBeUndefined();
-    const renewed = store.getState().auth.token;
-    expect(renewed).not.toBe(token);
-    // The repeat is no longer unauthorized: it carries the renewed token.
-    expect(repeat.headers.authorization).toBe(`Bearer ${renewed}`);
-    expect(repeat.body).toEqual({ _id: 'x' });
+    for (const request of [first, repeat]) {
+      expect(request.headers.authorization).toBeUndefined();
+      expect(request.headers['idempotency-key']).toBe('k-1');
+      expect(request.body).toEqual({ _id: 'x' });
+    }
   });
 
   it('a repeat made once the phone is offline is not answered from the cache when the call requires the network', async () => {
@@ -196,12 +197,24 @@ describe('apiCall failures', () => {
     expect(errorSlice().message).toBe(t('network_error_offline_no_cache'));
   });
 
-  it('a failing repeat shows the notice even though the first call had showErrors off', async () => {
+  it('a failing repeat stays silent when the first call had showErrors off', async () => {
     signInAnna(servers.current.state);
     servers.current.fault({ path: '/api/echo', status: 401, times: 2 });
     expect(await apiCall({ url: '/echo', showErrors: false })).toBeNull();
     expect(requestsTo('/app-server/refresh')).toHaveLength(1);
-    expect(errorSlice().header).toBe(t('network_error_header'));
+    expect(requestsTo('/api/echo')).toHaveLength(2);
+    expect(errorSlice().header).toBeFalsy();
+  });
+
+  it('a 423 on the repeat still runs the caller’s close action', async () => {
+    signInAnna(servers.current.state);
+    const onClose = jest.fn();
+    servers.current.fault({ path: '/api/echo', status: 401 });
+    servers.current.fault({ path: '/api/echo', status: 423 });
+    expect(await apiCall({ url: '/echo', onCloseRestrictedQueloErrorModal: onClose })).toBeNull();
+    expect(errorSlice().header).toBe(t('quelo_access_denied_header'));
+    errorSlice().onClose?.();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('a caller-set secondTry gets no renewal', async () => {

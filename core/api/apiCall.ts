@@ -64,7 +64,7 @@ export type ApiCallOutcome<T> =
     };
 
 /** Sends one request to the app's servers; gives the payload or null and never throws. */
-export async function apiCall<T = unknown>(options: ApiCallOptions): Promise<T | null> {
+export async function apiCall<T = unknown>(options: WriteCallOptions): Promise<T | null> {
   const outcome = await apiCallOutcome<T>(options);
   return outcome.ok ? outcome.payload : null;
 }
@@ -126,16 +126,8 @@ export async function apiCallOutcome<T = unknown>(
         () => undefined,
       );
       if (!renewed) return { ok: false, offline: false, status };
-      // The repeat is the same write: it must not be answered from the cache either.
-      return apiCallOutcome<T>({
-        url,
-        data,
-        apiType,
-        secondTry: true,
-        requiresNetwork,
-        idempotencyKey,
-        quietWhenOffline,
-      });
+      // The repeat is the same call: a silent load stays silent, a 423 still runs the close action.
+      return apiCallOutcome<T>({ ...options, secondTry: true });
     }
     if (status === 418) store.dispatch(setUpdateApp());
     if (status === 423) store.dispatch(setRestrictedQueloAccess(onCloseRestrictedQueloErrorModal));

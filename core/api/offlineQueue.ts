@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { apiCallOutcome, type ApiCallOutcome } from 'core/api/apiCall';
 import { checkOffline, isOffline, onNetworkChange } from 'core/api/network';
+import { newWriteKey } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
 import { setInfo } from 'core/messages/messages';
 import { showNoInternetModal } from 'core/messages/noInternetNotice';
@@ -13,7 +14,6 @@ import {
   type QueuedCall,
 } from 'core/store/offlineCallQueue';
 import { persistor, store } from 'core/store/store';
-import { generateUUID } from 'core/util/appUtils';
 
 /** Pauses before the replay tries again while online; later tries wait for the app's return. */
 export const RETRY_PAUSES_MS = [5000, 30000, 120000] as const;
@@ -22,8 +22,6 @@ let running: Promise<void> | null = null;
 let runAgain = false;
 let startup: Promise<void> = Promise.resolve();
 let retries: { timer: ReturnType<typeof setTimeout> | null; done: number } | null = null;
-
-const newWriteKey = () => `write-${generateUUID()}${generateUUID()}`;
 
 /**
  * Every write stands in all three plan queues; one of them is the list to send. The longest wins,
@@ -198,11 +196,23 @@ function queueWrite(entry: QueuedCall): void {
   store.dispatch(insertInCallQueue(entry));
 }
 
+export type SendOrQueueOptions = {
+  /**
+   * Also keep a write the server did not take while online (no answer, a time-out, a 5xx) and tell
+   * the user as for one made offline; only a write the server refuses for good is dropped, with
+   * its own notice.
+   */
+  queueUnanswered?: boolean;
+};
+
 /**
  * A plan write: sent at once when online, else queued with the notice that it follows later.
  * While older writes wait, a new one queues behind them, so the server never gets them out of order.
  */
-export async function sendOrQueueCall(call: QueuedCall['apiCall']): Promise<WriteOutcome> {
+export async function sendOrQueueCall(
+  call: QueuedCall['apiCall'],
+  { queueUnanswered = false }: SendOrQueueOptions = {},
+): Promise<WriteOutcome> {
   const entry: QueuedCall = { apiCall: call, idempotencyKey: newWriteKey() };
   const offline = await checkOffline();
   if (offline) {
@@ -223,10 +233,19 @@ export async function sendOrQueueCall(call: QueuedCall['apiCall']): Promise<Writ
     requiresNetwork: true,
     idempotencyKey: entry.idempotencyKey,
     quietWhenOffline: true,
+    showErrors: !queueUnanswered,
   });
   if (outcome.ok) return 'sent';
-  if (!outcome.offline) return 'failed';
+  if (queueUnanswered && refusedForGood(outcome)) {
+    store.dispatch(
+      setInfo({ header: t('sync_refused_header'), message: t('write_refused_message') }),
+    );
+    return 'failed';
+  }
+  if (!outcome.offline && !queueUnanswered) return 'failed';
   queueWrite(entry);
   showNoInternetModal();
+  // The server was reached but did not take it: the replay tries again after its pauses.
+  if (!outcome.offline) void replayOfflineCalls();
   return 'queued';
 }

@@ -1,85 +1,104 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiCall } from 'core/api/apiCall';
+import { setInfo } from 'core/messages/messages';
+import type { AppAction } from 'core/store/action';
+import { setInitialUrl } from 'core/store/deeplink';
+import { setHealthKitEnabled } from 'core/store/healthKit';
+import { setRecipes } from 'core/store/recipes';
+import { rootReducer } from 'core/store/rootReducer';
 import { signIn, signOut } from 'core/store/session';
 import { persistor, store } from 'core/store/store';
-import type { AppAction } from 'core/store/action';
-import type { AppDispatch, AppThunk } from 'core/store/thunk';
-import { startLocalServers } from 'test/localServers';
+import { setUser } from 'core/store/user';
+import { setZenwelIndices } from 'core/store/zenwelRecommendations';
+import { startLocalServers, untilAnswered } from 'test/localServers';
 import { resetApp, signInAnna } from 'test/sessionSupport';
 
 const servers = startLocalServers();
-beforeEach(() => resetApp());
+beforeEach(() => {
+  // The clock is the test's; storage and the local servers still answer on the real loop.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetApp();
+});
+afterEach(() => jest.useRealTimers());
 
-const RESETS = [
-  'RESET_PREFERRED_SPORT_TYPE',
-  'RESET_ERROR',
-  'RESET_DEEPLINK',
-  'RESET_USER',
-  'RESET_ZENWEL_NUTRITION',
-  'RESET_ZENWEL_TRAINING',
-  'RESET_ZENWEL_REGENERATION',
-  'RESET_ZENWEL_RECOMMENDATIONS',
-  'RESET_RECIPES',
-  'RESET_HEALTH_KIT',
-];
+const initialState = () => rootReducer(undefined, { type: '@@INIT' } as unknown as AppAction);
+const session = { token: 'tok-1', koaSess: 'A', koaSessSig: 'B', firstQueloId: 'q-1' };
+const stored = (key: string) => AsyncStorage.getItem(key);
 
-// Runs a deferred action with a sender that records the plain actions it sends.
-function recordTypes(thunk: AppThunk): string[] {
-  const types: string[] = [];
-  const send = ((action: AppAction | AppThunk): unknown => {
-    if (typeof action === 'function') return action(send, store.getState, undefined);
-    types.push(action.type);
-    return store.dispatch(action);
-  }) as AppDispatch;
-  thunk(send, store.getState, undefined);
-  return types;
+/** Waits on the event loop, not the clock, until the device storage shows the expectation. */
+async function inStorage(expectation: () => Promise<void>) {
+  for (let turn = 0; ; turn++) {
+    try {
+      return await expectation();
+    } catch (error) {
+      if (turn > 200) throw error;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
 }
 
-const session = { token: 'tok-1', koaSess: 'A', koaSessSig: 'B', firstQueloId: 'q-1' };
+/** What a previous user leaves in the slices a session owns. */
+function fillPreviousUser() {
+  store.dispatch(setUser({ _id: 'u-previous', firstname: 'Previous' } as never));
+  store.dispatch(setZenwelIndices({ healthIndex: 7 } as never));
+  store.dispatch(setRecipes([{ _id: 'r-1' }] as never));
+  store.dispatch(setInitialUrl('kandoro://previous'));
+  store.dispatch(setInfo({ header: 'A notice', message: 'for the previous user' }));
+  store.dispatch(setHealthKitEnabled(true) as never);
+}
 
 describe('signIn', () => {
-  it('a new token: the reset list in order, then SIGN_IN, and the cache is emptied', async () => {
+  it('a new token: nothing of the previous user stays, and the cache is emptied', async () => {
+    fillPreviousUser();
     await AsyncStorage.setItem('CACHED_DATA::/user-info', '{"_id":"previous"}');
     await AsyncStorage.setItem('root', '{}');
-    const types = recordTypes(signIn(session));
-    expect(types.filter((t) => t !== 'SIGN_IN')).toEqual(RESETS);
-    expect(types.at(-1)).toBe('SIGN_IN');
-    expect(store.getState().auth).toMatchObject({ ...session, isSignedOut: false });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(await AsyncStorage.getItem('CACHED_DATA::/user-info')).toBeNull();
-    expect(await AsyncStorage.getItem('root')).not.toBeNull();
+    store.dispatch(signIn(session));
+    const { auth, ...rest } = store.getState();
+    const { auth: _initialAuth, ...initialRest } = initialState();
+    expect(rest).toEqual(initialRest);
+    expect(auth).toMatchObject({ ...session, isSignedOut: false });
+    await inStorage(async () => expect(await stored('CACHED_DATA::/user-info')).toBeNull());
+    expect(await stored('root')).not.toBeNull();
   });
 
-  it('the same token: only SIGN_IN, the cache stays', async () => {
+  it('the same token: the slices and the cache stay', async () => {
     store.dispatch({ type: 'SIGN_IN', ...session });
+    fillPreviousUser();
+    const before = store.getState();
     await AsyncStorage.setItem('CACHED_DATA::/user-info', '{"_id":"same"}');
-    const types = recordTypes(signIn(session));
-    expect(types).toEqual(['SIGN_IN']);
-    expect(await AsyncStorage.getItem('CACHED_DATA::/user-info')).not.toBeNull();
+    store.dispatch(signIn(session));
+    expect({ ...store.getState(), auth: null }).toEqual({ ...before, auth: null });
+    expect(await stored('CACHED_DATA::/user-info')).not.toBeNull();
   });
 });
 
 describe('signOut', () => {
-  it('clears storage, cookies and secrets and resets every slice', async () => {
+  it('clears storage, cookies and secrets and returns every slice to its initial state', async () => {
     const clearSecrets = jest.spyOn(persistor, 'clearSecrets');
     signInAnna(servers.current.state);
+    fillPreviousUser();
     await AsyncStorage.setItem('CACHED_DATA::/x', '1');
     store.dispatch(signOut());
-    expect(store.getState().auth.token).toBeNull();
-    expect(store.getState().auth.isSignedOut).toBe(true);
+    expect(store.getState()).toEqual({
+      ...initialState(),
+      auth: { ...initialState().auth, isSignedOut: true },
+    });
     expect(clearSecrets).toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(await AsyncStorage.getItem('CACHED_DATA::/x')).toBeNull();
+    await inStorage(async () => expect(await stored('CACHED_DATA::/x')).toBeNull());
   });
 
   it('an answer that arrives after signOut is not written to the cache', async () => {
     signInAnna(servers.current.state);
     servers.current.fault({ path: '/api/echo', delayMs: 200, status: 200, body: { payload: 1 } });
     const pending = apiCall({ url: '/echo' });
-    await new Promise((r) => setTimeout(r, 50));
+    // The server holds the answer on the test's clock until it is moved on.
+    await untilAnswered(() =>
+      expect(servers.current.state.requests.map((r) => r.path)).toContain('/api/echo'),
+    );
     store.dispatch(signOut());
+    jest.advanceTimersByTime(200);
     expect(await pending).toBe(1);
-    expect(await AsyncStorage.getItem('CACHED_DATA::/echo')).toBeNull();
+    expect(await stored('CACHED_DATA::/echo')).toBeNull();
   });
 });

@@ -35,10 +35,18 @@ const PLAIN_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
 export function getValueFromNumberInput(text: string): number | string | null {
   if (text.length > 1 && /[.,]$/.test(text)) return text.replace(/,/g, '.');
   if (text.trim() === '') return '';
-  // Number() would also take "0x1f", "1e5" and "Infinity", which no decimal field means.
+  const value = readDecimal(text);
+  if (value === null) return null;
+  return value === 0 ? '' : value;
+}
+
+/**
+ * The number a plain decimal text holds ("." as the mark), or null. Number() would also take
+ * "0x1f", "1e5" and "Infinity", which no field means; so many digits that no number holds them
+ * give no finite value either.
+ */
+export function readDecimal(text: string): number | null {
   if (!PLAIN_DECIMAL.test(text)) return null;
   const value = Number(text);
-  // So many digits that no number holds them: no finite value, so the field stays empty.
-  if (!Number.isFinite(value)) return null;
-  return value === 0 ? '' : value;
+  return Number.isFinite(value) ? value : null;
 }

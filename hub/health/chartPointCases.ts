@@ -44,13 +44,20 @@ export function describeChartPoints() {
     expect(a.id).not.toBe(b.id);
   });
 
-  it.each(['2026-12-10T07:30:15.250Z', '2026-03-29T01:59:59.999Z', '2026-12-10T07:30:00+01:00'])(
-    'reads the time %s as the date library does',
-    (text) => {
-      const ref = chartReference(new Date(2026, 11, 17, 10, 0));
-      expect(toChartPoint(text, 1, ref).timestamp).toBe(new Date(text).getTime());
-    },
-  );
+  it.each([
+    '2026-12-10T07:30:15.250Z',
+    '2026-03-29T01:59:59.999Z',
+    '2024-02-29T23:59:59.999Z',
+    '1969-12-31T23:59:59.999Z',
+    '2026-12-10T07:30:00+01:00',
+    // Days and hours past their end roll over; a broken digit is no time at all.
+    '2026-02-30T10:00:00.000Z',
+    '2026-12-10T24:00:00.000Z',
+    '2026-1x-10T07:30:00.000Z',
+  ])('reads the time %s as the date library does', (text) => {
+    const ref = chartReference(new Date(2026, 11, 17, 10, 0));
+    expect(toChartPoint(text, 1, ref).timestamp).toEqual(new Date(text).getTime());
+  });
 
   it('reads a plain date as local midnight', () => {
     const ref = chartReference(new Date(2026, 11, 17, 10, 0));

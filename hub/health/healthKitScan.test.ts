@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
 import { store } from 'core/store/store';
@@ -120,8 +121,15 @@ describe('sendHealthKitScan', () => {
 
   it.each([
     [
+      // An earlier upload's answer is cached; offline it must not pass for this one.
       'offline',
-      () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never),
+      async () => {
+        jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+        await AsyncStorage.setItem(
+          'CACHED_DATA::/measurement/healthkitscan/upsert',
+          JSON.stringify({ ok: 1 }),
+        );
+      },
     ],
     [
       'refused by the server',
@@ -129,7 +137,7 @@ describe('sendHealthKitScan', () => {
     ],
   ])('completes silently when %s', async (_, arrange) => {
     const anna = signInAs(servers.current);
-    arrange();
+    await arrange();
     expect(await sendHealthKitScan(RESULT, anna, null)).toBeNull();
     expect(receivedHealthScans(servers.current.state)).toEqual([]);
     expect(store.getState().error.showImportantModal).toBeFalsy();

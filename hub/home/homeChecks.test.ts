@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { t } from 'core/i18n';
 import { confirmModal } from 'core/messages/messages';
 import { store } from 'core/store/store';
 import { setZenwelTraining } from 'core/store/zenwelTraining';
@@ -196,5 +198,53 @@ describe('legal consent check', () => {
     await jest.advanceTimersByTimeAsync(CONSENT_RETRY_DELAY);
     await waitFor(() => expect(count('/api/user/consent')).toBe(2));
     expect(errorSlice().showImportantModal).toBe(false);
+  });
+});
+
+// Offline, an answer cached earlier must not pass for a write the server never received.
+describe('writes that need the network', () => {
+  const cache = (url: string, payload: unknown) =>
+    AsyncStorage.setItem(`CACHED_DATA::${url}`, JSON.stringify(payload));
+  const offlineNotice = () =>
+    expect(errorSlice().message).toBe(t('network_error_offline_no_cache'));
+
+  it('does not take a cached quick generation for a new plan', async () => {
+    signInAs(servers.current);
+    setConnected(false);
+    await cache('/zenwel/training/select', { zenwel: null });
+    await cache('/zenwel/training/quick-generation', { insertedId: 'p-cached' });
+    await forceTrainingPlanGeneration();
+    offlineNotice();
+    expect(count('/api/zenwel/training')).toBe(0);
+  });
+
+  it('does not take a cached update for the new target', async () => {
+    signInAs(servers.current);
+    setPlan(state(), 'training', 'u-anna', null);
+    await cache('/user/updateu-anna', { ok: 1 });
+    // The connection drops while the new plan is read back.
+    servers.current.fault({ path: '/api/zenwel/training/select' });
+    servers.current.fault({ path: '/api/zenwel/training/select', delayMs: 600 });
+    const generating = forceTrainingPlanGeneration();
+    await waitFor(() => expect(count('/api/zenwel/training/select')).toBe(2));
+    setConnected(false);
+    await generating;
+    offlineNotice();
+    expect(count('/api/user/update')).toBe(0);
+    expect(store.getState().user.user?.target).toEqual(['HEALTHY_LIVING']);
+    expect(store.getState().ui.hasForcedUserTargetChange).toBe(false);
+  });
+
+  it('does not take a cached update for the consent', async () => {
+    signInAs(servers.current);
+    setConsent(state(), 'u-anna', { privacyPolicyPlatform: 'app' });
+    await checkLegalConsent();
+    const { onClose } = errorSlice();
+    store.dispatch(confirmModal());
+    setConnected(false);
+    await cache('/user/updateu-anna', { consentUpdates: 1 });
+    onClose?.();
+    await waitFor(offlineNotice);
+    expect(count('/api/user/update')).toBe(0);
   });
 });

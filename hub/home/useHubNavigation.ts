@@ -21,7 +21,7 @@ export function useHubNavigation() {
           screen: 'Nuvela2',
           params: {
             type: 'healthBehaviour',
-            existingMeasurementId: '',
+            existingMeasurementId: null,
             numberOfTestsDone: 0,
             fromHub: true,
           },

@@ -10,6 +10,7 @@ import {
   initialTrainingPlan,
   setZenwelTraining,
   setZenwelTrainingDescriptionTexts,
+  setZenwelTrainingWarmupUnit,
 } from 'core/store/zenwelTraining';
 import { SAMPLE_RECOMMENDATIONS } from 'fixtures/server/routes/plans';
 import { useStartupLoading } from 'hub/loading/useStartupLoading';
@@ -255,6 +256,21 @@ describe('hub start-up loading', () => {
     servers.current.fault({ path: '/api/v2/zenwel/training/descriptions', status: 500 });
     await mountHub();
     expect(store.getState().zenwelTraining.descriptions).toEqual(saved);
+  });
+
+  it('keeps the warm-up units already saved when their requests fail', async () => {
+    signInAs(servers.current);
+    store.dispatch(setZenwelTrainingWarmupUnit(true, 'STRENGTH', [{ name: 'Saved advanced' }]));
+    store.dispatch(setZenwelTrainingWarmupUnit(false, 'STRENGTH', [{ name: 'Saved beginner' }]));
+    const saved = store.getState().zenwelTraining.warmupUnits;
+    servers.current.fault({ path: '/api/zenwel/training/warmup', status: 500, times: 2 });
+    await mountHub();
+    // The plans are stored in the same step as the warm-up units, once both have answered.
+    await waitFor(() =>
+      expect(store.getState().zenwelTraining.zenwelTraining).not.toEqual(initialTrainingPlan),
+    );
+    expect(requestsTo(servers.current, '/api/zenwel/training/warmup')).toHaveLength(2);
+    expect(store.getState().zenwelTraining.warmupUnits).toEqual(saved);
   });
 
   it('asks to sign in again when the server answers without a user record', async () => {

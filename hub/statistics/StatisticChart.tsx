@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -45,13 +45,26 @@ export function StatisticChart({
   const width = window.width - 2 * theme.marginHorizontal - 2 * theme.cardHorizontalPadding;
   const [openIndex, setOpenIndex] = useState<number | null>(null);
 
-  const slots = bucketChartData(data, durationType, fallbackValue);
+  // Bucketing a year of per-minute samples takes a while: a tooltip tap must not repeat it.
+  const slots = useMemo(
+    () => bucketChartData(data, durationType, fallbackValue),
+    [data, durationType, fallbackValue],
+  );
   const span = PERIOD_RULES[durationType].span;
-  const geometry = chartGeometry(slots, getChartDomains(slots, span, fallbackValue, domains), {
-    width,
-    height,
-    barWidth,
-  });
+  const minY = domains?.minDomain?.y;
+  const maxY = domains?.maxDomain?.y;
+  const geometry = useMemo(
+    () =>
+      chartGeometry(
+        slots,
+        getChartDomains(slots, span, fallbackValue, {
+          minDomain: { y: minY },
+          maxDomain: { y: maxY },
+        }),
+        { width, height, barWidth },
+      ),
+    [slots, span, fallbackValue, minY, maxY, width, height, barWidth],
+  );
   const open = openIndex === null ? undefined : geometry.bars[openIndex];
   const openText = open && !open.slot.isFilled ? tooltipText(open.slot, unit) : undefined;
   const box = open && openText ? tooltipBox(openText, open, geometry.axisX) : undefined;

@@ -4,7 +4,7 @@ import isoWeek from 'dayjs/plugin/isoWeek';
 
 import { t } from 'core/i18n';
 import { formatNumber } from 'core/util/format';
-import type { ChartPoint } from 'hub/health/chartPoint';
+import { isFiniteNumber, truncate, type ChartPoint } from 'hub/health/chartPoint';
 import type { DurationType } from 'hub/statistics/chartSeries';
 
 dayjs.extend(isoWeek);
@@ -33,24 +33,24 @@ type PeriodRule = {
   span: number;
 };
 
-const truncate = (n: number) => Math.trunc(n) || 0;
+const abs = (n: number) => (n < 0 ? -n : n);
 
 export const PERIOD_RULES: Record<DurationType, PeriodRule> = {
   week: {
     keep: (p) => p.x > -7,
-    bucketOf: (p) => truncate(Math.abs(p.x)),
+    bucketOf: (p) => truncate(abs(p.x)),
     slotKeyOf: (ts, now) => truncate(dayjs(ts).diff(now.endOf('day'), 'day')),
     span: 6,
   },
   month: {
     keep: (p) => p.x > -30,
-    bucketOf: (p) => truncate(Math.abs(p.x) / 7.5),
+    bucketOf: (p) => truncate(abs(p.x) / 7.5),
     slotKeyOf: (ts, now) => truncate(dayjs(ts).diff(now.endOf('day'), 'day') / 7),
     span: 4,
   },
   year: {
     keep: (p) => p.xForYear > -12,
-    bucketOf: (p) => truncate(Math.abs(p.xForYear)),
+    bucketOf: (p) => truncate(abs(p.xForYear)),
     slotKeyOf: (ts, now) => truncate(dayjs(ts).diff(now.endOf('month'), 'month')),
     span: 11,
   },
@@ -78,10 +78,10 @@ export function getSlotLabel(
  */
 function isDrawable(point: ChartPoint, endOfToday: number): boolean {
   return (
-    Number.isFinite(point.timestamp) &&
-    Number.isFinite(point.y) &&
-    Number.isFinite(point.x) &&
-    Number.isFinite(point.xForYear) &&
+    isFiniteNumber(point.timestamp) &&
+    isFiniteNumber(point.y) &&
+    isFiniteNumber(point.x) &&
+    isFiniteNumber(point.xForYear) &&
     point.timestamp <= endOfToday
   );
 }

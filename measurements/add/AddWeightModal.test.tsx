@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { t } from 'core/i18n';
+import { confirmModal } from 'core/messages/messages';
 import { store } from 'core/store/store';
 import { NAVIGATE_DELAY_MS } from 'measurements/add/addTabTiming';
 import { AddWeightModal } from 'measurements/add/AddWeightModal';
+import { storedWeights } from 'fixtures/server/routes/account';
 import { startLocalServers, untilAnswered } from 'test/localServers';
 import { renderInNestedStack, requestsTo, shownParams, signInAs } from 'test/renderScreen';
 import { errorSlice, resetApp, setConnected } from 'test/sessionSupport';
@@ -156,6 +158,31 @@ describe('AddWeightModal', () => {
     expect(screen.queryByTestId('host.closed')).toBeNull();
     expect(store.getState().user.user?.weight).toBe(before);
     expect(requestsTo(servers.current, '/measurement-api/')).toEqual([]);
+  });
+
+  it('sends the same weight with the same key after a lost answer: one weight entry', async () => {
+    const weights = () => storedWeights(servers.current.state, 'u-anna');
+    const before = weights().length;
+    servers.current.fault({ path: '/api/user/update', dropAnswer: true });
+    renderDialog();
+    type('80');
+    await confirm();
+    await untilAnswered(() => expect(errorSlice().header).toBe(t('network_error_header')));
+    // The notice closed the dialog; the user confirms it and opens the dialog again.
+    act(() => {
+      store.dispatch(confirmModal());
+      jest.advanceTimersByTime(500);
+    });
+    fireEvent.press(screen.getByTestId('host.closed'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(input().props.value).toBe('80');
+    await confirm();
+    await untilAnswered(() => expect(screen.getByTestId('host.closed')).toBeTruthy());
+    const [first, again] = updates();
+    expect(again.body).toEqual(first.body);
+    expect(first.headers['idempotency-key']).toBeTruthy();
+    expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    expect(weights()).toHaveLength(before + 1);
   });
 
   it('offline: the offline notice and nothing stored', async () => {

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { repeatableWrite } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
 import { CustomModal } from 'core/messages/CustomModal';
 import { useAppDispatch } from 'core/store/hooks';
@@ -29,6 +30,7 @@ export function AddWeightModal({ isVisible, setIsVisible }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [field, setField] = useState<WeightField>(EMPTY_WEIGHT_FIELD);
   const [busy, setBusy] = useState(false);
+  const [write] = useState(() => repeatableWrite<Record<string, unknown>>());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -43,7 +45,7 @@ export function AddWeightModal({ isVisible, setIsVisible }: Props) {
     const weight = weightOf(judged.value);
     if (!judged.valid || weight === null) return;
     setBusy(true);
-    const saved = await saveWeight(weight, dispatch);
+    const saved = await saveWeight(weight, dispatch, write);
     setBusy(false);
     if (!saved) return;
     setIsVisible(false);

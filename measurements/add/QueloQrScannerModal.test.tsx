@@ -113,6 +113,37 @@ describe('QueloQrScannerModal', () => {
     await untilAnswered(() => expect(screen.getByTestId('host.closed')).toBeTruthy());
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a list', []],
+    ['a text', 'ok'],
+    ['invalidResult as the text "true" without an id', { invalidResult: 'true' }],
+  ])(
+    'an answer that names no measurement (%s) closes the scanner with a notice',
+    async (_n, payload) => {
+      servers.current.fault({ path: '/api/measurement/quelo/assign-user', body: { payload } });
+      renderScanner();
+      await scan(code(`quelo?s=${NORD}&m=q-nord-0417`));
+      await untilAnswered(() => expect(screen.getByTestId('host.closed')).toBeTruthy());
+      expect(errorSlice().header).toBe(t('quelo_assignment_failed_header'));
+      act(() => jest.advanceTimersByTime(NAVIGATE_DELAY_MS));
+      expect(screen.queryByTestId('shown.QueloResult')).toBeNull();
+      expect(screen.queryByTestId('measurements.queloInvalidResult.ok')).toBeNull();
+    },
+  );
+
+  it('takes invalidResult "false" (a text) as no incorrect result', async () => {
+    servers.current.fault({
+      path: '/api/measurement/quelo/assign-user',
+      body: { payload: { measurementId: 'q-nord-0417', invalidResult: 'false' } },
+    });
+    renderScanner();
+    await scan(code(`quelo?s=${NORD}&m=q-nord-0417`));
+    await untilAnswered(() => expect(screen.getByTestId('host.closed')).toBeTruthy());
+    act(() => jest.advanceTimersByTime(NAVIGATE_DELAY_MS));
+    expect(shownParams('QueloResult')).toMatchObject({ measurement: { _id: 'q-nord-0417' } });
+  });
+
   it('opens the result of the assigned measurement 350 ms after the scanner has closed', async () => {
     renderScanner();
     await scan(code(`quelo?s=${NORD}&m=q-nord-0417`));

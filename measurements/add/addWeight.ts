@@ -1,4 +1,5 @@
 import { API_TYPES, apiCall } from 'core/api/apiCall';
+import { repeatableWrite, type RepeatableWrite } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
 import { sessionDispatch } from 'core/store/sessionMark';
 import { store } from 'core/store/store';
@@ -48,18 +49,29 @@ type UpdateAnswer = { ok?: unknown };
  * Writes the weight into the user record on the server; on success the stored record takes it
  * and the hub reloads. True only when the server confirmed it.
  */
-export async function saveWeight(weight: number, appDispatch: AppDispatch): Promise<boolean> {
+export async function saveWeight(
+  weight: number,
+  appDispatch: AppDispatch,
+  write: RepeatableWrite<Record<string, unknown>> = repeatableWrite(),
+): Promise<boolean> {
   // The record to update is the one of the user who saved, not of whoever is signed in later.
   const dispatch = sessionDispatch(appDispatch);
   const user = store.getState().user.user;
+  // Sending the same weight again after a lost answer repeats the first try: one weight entry.
+  const { body, idempotencyKey } = write.take({ weight, userId: user?._id }, () => ({
+    _id: user?._id,
+    weight,
+  }));
   // A write: offline it must fail, not succeed from an old cached answer.
   const answer = await apiCall<UpdateAnswer>({
     url: '/user/update',
-    data: { _id: user?._id, weight },
+    data: body,
     apiType: API_TYPES.api,
     requiresNetwork: true,
+    idempotencyKey,
   });
   if (answer?.ok !== 1) return false;
+  write.done();
   const current = store.getState().user.user;
   if (current) dispatch(setUser({ ...current, weight }));
   void updateZenwel(dispatch);

@@ -4,14 +4,34 @@ import { setInfo } from 'core/messages/messages';
 import type { AppDispatch } from 'core/store/thunk';
 import { parseQueloQrCode } from 'measurements/add/queloQrCode';
 
-/** The payload of the assignment request. */
-export type QueloAssignmentAnswer = { measurementId?: string; invalidResult?: boolean };
+export type AssignmentReading =
+  { kind: 'assigned'; measurementId: string } | { kind: 'invalidResult' } | { kind: 'unreadable' };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * What an assignment answer says: only `invalidResult` true and a measurement id count, so an
+ * empty record, a list or a text is no assignment, and the text "false" is not invalid.
+ */
+export function readAssignmentAnswer(answer: unknown): AssignmentReading {
+  if (!isRecord(answer)) return { kind: 'unreadable' };
+  if (answer.invalidResult === true) return { kind: 'invalidResult' };
+  const id = answer.measurementId;
+  return typeof id === 'string' && id
+    ? { kind: 'assigned', measurementId: id }
+    : { kind: 'unreadable' };
+}
+
+/** The notice for an answer that confirms no assignment (`apiCall` has raised none). */
+export const unreadableAssignmentNotice = () =>
+  setInfo({ header: t('quelo_assignment_failed_header'), message: t('quelo_assignment_failed') });
 
 export type QueloScanOutcome =
   | { kind: 'unknownCode' }
   | { kind: 'failed' }
   | { kind: 'invalidResult' }
-  | { kind: 'assigned'; measurementId?: string };
+  | { kind: 'assigned'; measurementId: string };
 
 /** Assigns the measurement a scanned code names to the signed-in user. */
 export async function assignScannedQuelo(
@@ -25,7 +45,7 @@ export async function assignScannedQuelo(
   };
   if (!code) return unknownCode();
   // A write: offline it must fail, not succeed from an old cached answer.
-  const outcome = await apiCallOutcome<QueloAssignmentAnswer>({
+  const outcome = await apiCallOutcome<unknown>({
     url: `/measurement/${encodeURIComponent(code.type)}/assign-user`,
     data: { measurementId: code.measurementId, scopeToken: code.scopeToken },
     apiType: API_TYPES.api,
@@ -42,8 +62,8 @@ export async function assignScannedQuelo(
     }
     return { kind: 'failed' };
   }
-  const answer = outcome.payload;
-  if (!answer) return { kind: 'failed' };
-  if (answer.invalidResult) return { kind: 'invalidResult' };
-  return { kind: 'assigned', measurementId: answer.measurementId };
+  const reading = readAssignmentAnswer(outcome.payload);
+  if (reading.kind !== 'unreadable') return reading;
+  dispatch(unreadableAssignmentNotice());
+  return { kind: 'failed' };
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -62,6 +63,8 @@ describe('MeasurementList', () => {
     renderList();
     await act(async () => {});
     expect(requestsTo(servers.current, '/api/user/measurements')).toHaveLength(0);
+    // Nothing loads yet, so no loading dots.
+    expect(screen.queryByTestId('measurements.list.loading')).toBeNull();
     await act(async () => store.dispatch(setUser(user)));
     await waitFor(() => expect(listBodies()).toHaveLength(1));
     expect(requestsTo(servers.current, '/api/user/measurements')[0].body).toMatchObject({
@@ -190,5 +193,29 @@ describe('MeasurementList', () => {
     });
     expect(await screen.findByTestId('measurements.list.row.m-anna-01')).toBeTruthy();
     expect(screen.queryByText(/offline mode/)).toBeNull();
+  });
+
+  it('offline, a further page is not taken from the cache: the rows stay as they were', async () => {
+    seedMany(60);
+    renderList();
+    await screen.findByTestId('measurements.list.row.p-0');
+    await settled();
+    const shown = () =>
+      screen.getAllByTestId(/^measurements\.list\.row\./).map((row) => row.props.testID);
+    const before = shown();
+    // Another list request (the lifestyle chooser's) answered last and holds the shared entry.
+    await AsyncStorage.setItem(
+      'CACHED_DATA::/user/measurements',
+      JSON.stringify([{ _id: 'other-1', type: 7, timestamp: Date.UTC(2026, 6, 1) }]),
+    );
+    setConnected(false);
+    endOfList();
+    await settled();
+    expect(shown()).toEqual(before);
+    expect(skips()).toEqual([0]);
+
+    setConnected(true);
+    endOfList();
+    await waitFor(() => expect(skips()).toEqual([0, 25]));
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { checkOffline } from 'core/api/network';
 import { useAppSelector } from 'core/store/hooks';
@@ -25,8 +25,8 @@ export function useMeasurementList(onFilterJump: () => void) {
   const [types, setTypes] = useState<MeasurementTypeRecord[]>([]);
   const [records, setRecords] = useState<MeasurementRecord[]>([]);
   const [filter, setFilterState] = useState<MeasurementFilter>(ALL_FILTER);
-  // On from the start, so the first frame shows dots rather than the empty card.
-  const [loading, setLoading] = useState(true);
+  // Off until a load starts; the first load starts before the first frame is drawn.
+  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [offline, setOffline] = useState(false);
 
@@ -38,7 +38,7 @@ export function useMeasurementList(onFilterJump: () => void) {
   const recordsRef = useRef<MeasurementRecord[]>([]);
   const userRef = useRef(userId);
   // Runs before the load below, which reads it.
-  useEffect(() => {
+  useLayoutEffect(() => {
     userRef.current = userId;
   }, [userId]);
 
@@ -97,7 +97,7 @@ export function useMeasurementList(onFilterJump: () => void) {
 
   // A restored session can show the list before the user record is back; the server answers a
   // list without a user with 403, so the first load waits for the record.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (userId) void fullLoad();
   }, [fullLoad, userId]);
 

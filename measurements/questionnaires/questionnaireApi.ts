@@ -55,16 +55,21 @@ export function userPatientData(user: UserRecord, withWeeklyActivity: boolean): 
   return data;
 }
 
-/** Sends a save; never from the response cache. */
+/**
+ * Sends a save; never from the response cache. A save sent again after a lost answer carries
+ * the first try's `idempotencyKey`, so the server stores it once.
+ */
 export async function saveMeasurement(
   name: QuestionnaireName,
   measurement: Record<string, unknown>,
+  options: { idempotencyKey?: string } = {},
 ): Promise<UpsertAnswer | null> {
   const data: MeasurementUpsertPayload = { measurement };
   const answer = await apiCall<UpsertAnswer>({
     url: `/measurement/${name}/upsert`,
     data,
     requiresNetwork: true,
+    idempotencyKey: options.idempotencyKey,
   });
   return answer && typeof answer === 'object' ? answer : null;
 }

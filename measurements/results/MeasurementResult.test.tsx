@@ -21,8 +21,14 @@ import { setConnected } from 'test/sessionSupport';
 const servers = startLocalServers();
 let lastContext: ResultViewContext | null = null;
 
+const probe: { navigation: NavigationProp<ParamListBase> | null } = { navigation: null };
+
 // Stand-in views record what the screen hands them.
 function StubView({ context }: { context: ResultViewContext }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    probe.navigation = navigation;
+  });
   return <Text testID="stub.view">{JSON.stringify(context.payload.measurementInfo ?? null)}</Text>;
 }
 const stubbed = ['fenmor', 'halvatec', 'quelo', 'grendal'] as const;
@@ -126,6 +132,43 @@ describe('MeasurementResult', () => {
       { _id: 'm-anna-02', locale: 'en' },
       { _id: 'm-anna-02', locale: 'en' },
     ]);
+  });
+
+  it('loads the new measurement when the open result gets other parameters', async () => {
+    openResult({ measurement: { _id: 'm-anna-10', name: 'fenmor', title: 'fenmor' } });
+    expect((await screen.findByTestId('stub.view')).props.children).toMatch('m-anna-10');
+    // An assignment link, or the hub's first quelo, while this result is on top.
+    act(() =>
+      probe.navigation?.navigate('MeasurementResult', {
+        measurement: { _id: 'm-anna-02', name: 'quelo', title: 'quelo' },
+      }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('stub.view').props.children).toMatch('m-anna-02'),
+    );
+    expect(resultRequests().map((r) => r.path)).toEqual([
+      '/measurement-api/measurement/fenmor/result',
+      '/measurement-api/measurement/quelo/result',
+    ]);
+    expect(lastContext?.measurementId).toBe('m-anna-02');
+  });
+
+  it('takes the reloads of two resets in the order they were asked', async () => {
+    jest.useRealTimers();
+    openResult({ measurement: { _id: 'm-anna-02', name: 'quelo', title: 'quelo' } });
+    await screen.findByTestId('stub.view');
+    // The older reload answers last, with what the server held before the second reset.
+    servers.current.fault({
+      path: '/measurement-api/measurement/quelo/result',
+      delayMs: 150,
+      body: { payload: { measurementInfo: { _id: 'before-the-second-reset' } } },
+    });
+    const reload = lastContext?.onReload;
+    await act(async () => {
+      await Promise.all([reload?.(), reload?.()]);
+    });
+    expect(resultRequests()).toHaveLength(3);
+    expect(screen.getByTestId('stub.view').props.children).toMatch('m-anna-02');
   });
 
   it('takes no id from a cached list of another type', async () => {

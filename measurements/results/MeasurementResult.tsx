@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { resetTabsTo } from 'core/navigation/resetTabs';
@@ -60,7 +61,7 @@ export function MeasurementResult({
   const view = resultViewFor(name);
   let body = null;
   if (shown.result) {
-    body =
+    const shownView =
       view?.({
         payload: shown.result,
         measurementId: shown.measurementId,
@@ -71,6 +72,8 @@ export function MeasurementResult({
         onTrainingRangesUpdate: shown.updateTrainingRanges,
         onReload: shown.reload,
       }) ?? null;
+    // Another measurement's view starts afresh (its page, its open dialogs).
+    body = <Fragment key={shown.showingKey}>{shownView}</Fragment>;
   } else if (isMeasurementTypeId(name)) {
     body = (
       <PullToRefreshPlaceholder isLoading={shown.loading} onRefresh={() => void shown.load()} />

@@ -14,6 +14,8 @@ export type PointsScoreCardProps = {
   scored: unknown;
   total: unknown;
   colorScale?: readonly string[];
+  /** Whether the legend writes "scored / total" or the score alone. */
+  showTotal?: boolean;
   onSpectrumPress?: (index: number) => void;
   testID?: string;
 };
@@ -26,10 +28,11 @@ export function PointsScoreCard({
   scored,
   total,
   colorScale = theme.CHART_SCALE,
+  showTotal = true,
   onSpectrumPress,
   testID,
 }: PointsScoreCardProps) {
-  const card = scoreCardData(block.data, { label: info.header, scored, total });
+  const card = scoreCardData(block.data, { label: info.header, scored, total, showTotal });
   return (
     <ResultCard
       title={title}

@@ -6,6 +6,7 @@ import { FenmorneoResultView } from 'measurements/results/fenmor/FenmorneoResult
 import { FenmorResultView } from 'measurements/results/fenmor/FenmorResultView';
 import { GrendalResultView } from 'measurements/results/grendal/GrendalResultView';
 import { HalvatecResultView } from 'measurements/results/halvatec/HalvatecResultView';
+import { recommendationList } from 'measurements/results/kit/RecommendationsCard';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
 import { NuvelaResultView } from 'measurements/results/nuvela/NuvelaResultView';
 import { OstrelResultView } from 'measurements/results/ostrel/OstrelResultView';
@@ -34,7 +35,7 @@ export const RESULT_VIEWS: Partial<Record<MeasurementTypeId, ResultViewFactory>>
   ostrel: ({ payload }) => (
     <OstrelResultView
       result={payload.result}
-      recommendations={payload.recommendations}
+      recommendations={recommendationList(payload.recommendations)}
       measurementInfo={payload.measurementInfo}
     />
   ),
@@ -42,7 +43,7 @@ export const RESULT_VIEWS: Partial<Record<MeasurementTypeId, ResultViewFactory>>
     <NuvelaResultView
       showReminder={!c.navigateBackToTop}
       result={c.payload.result}
-      recommendations={c.payload.recommendations}
+      recommendations={recommendationList(c.payload.recommendations)}
       measurementInfo={c.payload.measurementInfo}
       measurementId={c.measurementId}
       measurementTimestamp={c.measurementTimestamp}
@@ -53,41 +54,48 @@ export const RESULT_VIEWS: Partial<Record<MeasurementTypeId, ResultViewFactory>>
   trevast: ({ payload }) => (
     <TrevastResultView
       result={payload.result}
-      recommendations={payload.recommendations}
+      recommendations={recommendationList(payload.recommendations)}
       measurementInfo={payload.measurementInfo}
     />
   ),
   tirelo: ({ payload }) => (
-    <TireloResultView result={payload.result} recommendations={payload.recommendations} />
+    <TireloResultView
+      result={payload.result}
+      recommendations={recommendationList(payload.recommendations)}
+    />
   ),
   fenmor: ({ payload }) => (
     <FenmorResultView
       result={payload.result}
-      recommendations={payload.recommendations}
+      recommendations={recommendationList(payload.recommendations)}
       measurementInfo={payload.measurementInfo}
     />
   ),
   fenmorneo: ({ payload }) => (
     <FenmorneoResultView
       result={payload.result}
-      recommendations={payload.recommendations}
+      recommendations={recommendationList(payload.recommendations)}
       measurementInfo={payload.measurementInfo}
     />
   ),
   fenmorcare: ({ payload }) => (
     <FenmorcareResultView
       result={payload.result}
-      recommendations={payload.recommendations}
+      recommendations={recommendationList(payload.recommendations)}
       measurementInfo={payload.measurementInfo}
     />
   ),
-  grendal: ({ payload }) => (
-    <GrendalResultView user={payload.user} measurement={payload.measurement} />
+  grendal: ({ payload, measurementTimestamp }) => (
+    <GrendalResultView
+      user={payload.user}
+      measurement={payload.measurement}
+      testedAt={measurementTimestamp}
+    />
   ),
   halvatec: ({ payload, onTrainingRangesUpdate }) => (
     <HalvatecResultView
       result={payload.result ?? {}}
-      recommendations={payload.recommendations}
+      recommendations={recommendationList(payload.recommendations)}
       measurementInfo={payload.measurementInfo}
       onUpdate={onTrainingRangesUpdate}
     />

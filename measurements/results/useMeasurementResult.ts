@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onConnectionReturn } from 'core/api/network';
-
 import { useIsMounted } from 'core/util/useIsMounted';
 import { isMeasurementTypeId } from 'measurements/measurementTypes';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
@@ -21,7 +20,11 @@ type Options = {
   onRestrictedClose: () => void;
 };
 
-/** Loads and holds the shown result; `firstQueloUserId` (when not null) searches the newest quelo. */
+/**
+ * Loads and holds the shown result; `firstQueloUserId` (when not null) searches the newest quelo.
+ * A route opened again with another measurement loads that one: the navigator keeps the screen
+ * and only hands it new parameters.
+ */
 export function useMeasurementResult({
   name,
   measurementId,
@@ -36,6 +39,10 @@ export function useMeasurementResult({
   const idRef = useRef(measurementId);
   const resultRef = useRef(result);
   const closeRef = useRef(onRestrictedClose);
+  // Answers are taken in the order their requests began: a later one is never overwritten by
+  // an earlier one that arrives after it (two resets close together, a measurement switched).
+  const started = useRef(0);
+  const applied = useRef(0);
   useEffect(() => {
     closeRef.current = onRestrictedClose;
   }, [onRestrictedClose]);
@@ -44,11 +51,22 @@ export function useMeasurementResult({
     resultRef.current = next;
     setShownResult(next);
   }, []);
+  const take = useCallback(
+    (ticket: number, next: MeasurementResultPayload | null) => {
+      if (ticket <= applied.current) return;
+      applied.current = ticket;
+      setResult(next);
+    },
+    [setResult],
+  );
   // Only the app's own type ids go into a request path.
   const known = isMeasurementTypeId(name);
 
+  const lastLoad = useRef(0);
   const load = useCallback(async () => {
     if (!known) return;
+    const ticket = ++started.current;
+    lastLoad.current = ticket;
     setLoading(true);
     const answer = await loadMeasurementResult({
       name,
@@ -56,57 +74,83 @@ export function useMeasurementResult({
       onRestrictedClose: () => closeRef.current(),
     });
     if (!mounted.current) return;
-    setResult(answer);
-    setLoading(false);
-  }, [known, name, mounted, setResult]);
+    take(ticket, answer);
+    if (ticket === lastLoad.current) setLoading(false);
+  }, [known, name, take, mounted]);
 
   const reload = useCallback(async () => {
     if (!known) return;
+    const ticket = ++started.current;
     const answer = await loadMeasurementResult({ name, id: idRef.current });
-    if (mounted.current) setResult(answer);
-  }, [known, name, mounted, setResult]);
+    if (mounted.current) take(ticket, answer);
+  }, [known, name, take, mounted]);
 
   const updateTrainingRanges = useCallback(
     (limits: Record<string, unknown>) => {
       if (!resultRef.current) return;
       const next = withTrainingRanges(resultRef.current, limits);
-      setResult(next);
+      take(++started.current, next);
       void cacheMeasurementResult(name, idRef.current, next);
     },
-    [name, setResult],
+    [name, take],
   );
 
-  const startRef = useRef(async () => {});
+  const showingKey = JSON.stringify([name, measurementId ?? null, firstQueloUserId ?? null]);
+  const showing = useRef<string | null>(null);
+  const generation = useRef(0);
   useEffect(() => {
-    startRef.current = async () => {
-      // The newest-quelo search is asked again only while it has found nothing.
-      if (firstQueloUserId !== null && !idRef.current) {
-        idRef.current = await findNewestQueloId(firstQueloUserId);
-        if (mounted.current) setShownId(idRef.current);
+    if (prefetched || showing.current === showingKey) return;
+    const first = showing.current === null;
+    showing.current = showingKey;
+    const gen = ++generation.current;
+    // Anything still on its way belongs to the measurement shown before.
+    applied.current = ++started.current;
+    idRef.current = measurementId;
+    if (!first) {
+      setResult(null);
+      setShownId(measurementId);
+      setLoading(true);
+      // A load of the measurement before no longer ends the loading.
+      lastLoad.current = 0;
+    }
+    const start = async () => {
+      if (firstQueloUserId !== null) {
+        const found = await findNewestQueloId(firstQueloUserId);
+        if (!mounted.current || gen !== generation.current) return;
+        idRef.current = found;
+        setShownId(found);
       }
-      if (mounted.current) await load();
+      if (mounted.current && gen === generation.current) await load();
     };
-  }, [firstQueloUserId, load, mounted]);
-
-  useEffect(() => {
-    if (prefetched) return;
-    void startRef.current();
-    // Runs once per showing: a shown result is not reloaded on focus or on new props.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void start();
+  }, [prefetched, showingKey, measurementId, firstQueloUserId, mounted, load, setResult]);
 
   // A load that failed (offline, server error) runs again when the connection returns and when
   // the screen regains focus, since the web build has no pull gesture.
+  const retryRef = useRef(async () => {});
+  useEffect(() => {
+    retryRef.current = async () => {
+      const gen = generation.current;
+      // The newest-quelo search is asked again only while it has found nothing.
+      if (firstQueloUserId !== null && !idRef.current) {
+        const found = await findNewestQueloId(firstQueloUserId);
+        if (!mounted.current || gen !== generation.current) return;
+        idRef.current = found;
+        setShownId(found);
+      }
+      if (mounted.current && gen === generation.current) await load();
+    };
+  }, [firstQueloUserId, load, mounted]);
   const failed = !prefetched && known && !loading && result === null;
   const failedRef = useRef(failed);
   useEffect(() => {
     failedRef.current = failed;
     if (!failed) return;
-    return onConnectionReturn(() => void startRef.current());
+    return onConnectionReturn(() => void retryRef.current());
   }, [failed]);
   useFocusEffect(
     useCallback(() => {
-      if (failedRef.current) void startRef.current();
+      if (failedRef.current) void retryRef.current();
     }, []),
   );
 
@@ -114,6 +158,8 @@ export function useMeasurementResult({
     result,
     loading: known && loading,
     measurementId: shownId,
+    /** Changes whenever another measurement is shown, so views start afresh. */
+    showingKey,
     load,
     reload,
     updateTrainingRanges,

@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
 import { HubFitnessSection } from 'plans/hub/HubFitnessSection';
+import { HubNutritionSection } from 'plans/nutrition/section/HubNutritionSection';
+import { HubRegenerationSection } from 'plans/regeneration/HubRegenerationSection';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
 
@@ -12,7 +14,8 @@ export function DiscoveryHubScreen() {
       <ScreenHeader title={t('my_plan')} testID="plans.hub.header" />
       <ScrollView contentContainerStyle={styles.content}>
         <HubFitnessSection />
-        {/* The nutrition section, then the regeneration section, go here in this order. */}
+        <HubNutritionSection />
+        <HubRegenerationSection />
       </ScrollView>
     </View>
   );

@@ -194,6 +194,68 @@ describe('the quick recommendation', () => {
     expect(discoverRoutes(rendered)).toEqual(['DiscoveryHubScreen']);
   });
 
+  it('with another target, configuring manually runs the question flow and creates its plan', async () => {
+    setPlan(state(), 'training', 'u-anna', null);
+    const rendered = renderPlanTab();
+    const creatorRoutes = () => {
+      const discover = rendered.navigation.getRootState()?.routes[0].state?.routes[0].state;
+      const creator = discover?.routes.find((r) => r.name === 'TrainingQuestionnaire');
+      return (creator?.state?.routes ?? []).map((r) => r.name);
+    };
+    await openCreator(rendered, {
+      screen: 'ZenwelTrainingCreationLoading',
+      params: { quickTrainingGeneration: true },
+    });
+    await untilAnswered(() => expect(quickBodies()).toHaveLength(1));
+    await advance(500);
+    const reloadsBefore = requestsTo(servers.current, '/measurement-api/recommendations').length;
+    fireEvent.press(screen.getByTestId('plans.trainingCreation.targetChange.manual'));
+
+    // The wait stops and the hub's recommendations and indices are asked again.
+    expect(screen.queryByTestId('plans.trainingCreation.busy')).toBeNull();
+    await untilAnswered(() =>
+      expect(requestsTo(servers.current, '/measurement-api/indices').length).toBeGreaterThan(0),
+    );
+    expect(requestsTo(servers.current, '/measurement-api/recommendations')).toHaveLength(
+      reloadsBefore + 1,
+    );
+    // The questions open only after the card has slid away, above the waiting screen.
+    expect(creatorRoutes()).toEqual(['ZenwelTrainingCreationLoading']);
+    await advance(350);
+    expect(creatorRoutes()).toEqual([
+      'ZenwelTrainingCreationLoading',
+      'ZenwelTrainingCreationScreen',
+    ]);
+    await untilAnswered(() => expect(generatorBodies()).toHaveLength(1));
+
+    await answer('HEALTHY_LIVING');
+    await answer('SMALLER_2_YEARS');
+    await answer('MIN_15');
+    await answer('WEEKS_8');
+    await untilAnswered(() =>
+      expect(requestsTo(servers.current, '/api/zenwel/training/upsert')).toHaveLength(1),
+    );
+    expect(requestsTo(servers.current, '/api/zenwel/training/upsert')[0].body).toEqual({
+      upsertData: {
+        questionnaire: { answers: ['HEALTHY_LIVING', 'SMALLER_2_YEARS', 'MIN_15', 'WEEKS_8'] },
+      },
+      hasUnitsAndWeeks: true,
+    });
+    expect(creatorRoutes()).toEqual(['ZenwelTrainingCreationLoading']);
+    await untilAnswered(() =>
+      expect(requestsTo(servers.current, '/api/zenwel/training/select')).toHaveLength(1),
+    );
+    await advance(2000);
+    expect(store.getState().zenwelTraining.zenwelTraining.targets.endurancePlanName).toBe(
+      'HEALTHY_LIFE_1',
+    );
+    expect(discoverRoutes(rendered)).toEqual(['DiscoveryHubScreen']);
+    // Neither the proposed target nor the proposed plan was taken.
+    expect(requestsTo(servers.current, '/api/user/update')).toEqual([]);
+    expect(store.getState().user.user?.target).toEqual(['HEALTHY_LIVING']);
+    expect(quickBodies()).toEqual([{ onlySendAnswers: true }]);
+  });
+
   it('offline changes nothing and shows the notice', async () => {
     setConnected(false);
     await openCreator(renderPlanTab(), {

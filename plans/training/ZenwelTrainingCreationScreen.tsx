@@ -93,7 +93,12 @@ export function ZenwelTrainingCreationScreen({
       }
       if (answer.endReached) {
         dispatch(setZenwelTrainingAnswers({ answers }));
-        navigation.navigate('ZenwelTrainingCreationLoading', { quickTrainingGeneration: false });
+        // Back to a waiting creation screen below, if any: a second one would create a second plan.
+        navigation.navigate(
+          'ZenwelTrainingCreationLoading',
+          { quickTrainingGeneration: false },
+          { pop: true },
+        );
       }
       if (answer.question) setQuestion(answer.question);
     });

@@ -1,5 +1,5 @@
 import { readLatestWeight } from 'core/health/latestWeight';
-import { chartReference, toChartPoint, type ChartPoint } from 'hub/health/chartPoint';
+import { chartPointAt, chartReference, toMillis, type ChartPoint } from 'hub/health/chartPoint';
 import type { HealthDataResult, HealthKindOptions } from 'hub/health/healthDataTypes';
 import { yearByDay } from 'hub/health/kinds/kindHelpers';
 import { healthStore } from 'platform/healthStore';
@@ -22,7 +22,12 @@ export function convertHealthKitCaloriesToChartData(
   const samples = result.Calories?.value;
   if (!samples) return undefined;
   const ref = chartReference();
-  return samples.filter((s) => s.calorie > 0).map((s) => toChartPoint(s.endDate, s.calorie, ref));
+  const points: ChartPoint[] = [];
+  for (const sample of samples) {
+    if (sample.calorie > 0)
+      points.push(chartPointAt(toMillis(sample.endDate), sample.calorie, ref));
+  }
+  return points;
 }
 
 export function convertHealthKitHeartRateToChartData(
@@ -31,7 +36,12 @@ export function convertHealthKitHeartRateToChartData(
   const samples = result.HeartRate?.value;
   if (!samples) return undefined;
   const ref = chartReference();
-  return samples.map((s) => toChartPoint(s.endDate, s.value, ref));
+  // A year of per-minute samples from a watch: one pass, each time read once.
+  const points: ChartPoint[] = new Array(samples.length);
+  for (let i = 0; i < samples.length; i++) {
+    points[i] = chartPointAt(toMillis(samples[i].endDate), samples[i].value, ref);
+  }
+  return points;
 }
 
 // Named by the statistics but not read from the store.

@@ -12,6 +12,10 @@ describe('range test of a typed number', () => {
     ['4', undefined, 4, 4, true, null],
     ['3', 4, undefined, 3, false, 'input_should_be_bigger_than'],
     ['7.5', undefined, undefined, 7.5, true, null],
+    // Read as the profile's number fields read: no exponents, hex or endless numbers.
+    ['1e1', 0, 60, undefined, false, 'INPUT_SHOULD_BE_BETWEEN'],
+    ['0x10', 0, 60, undefined, false, 'INPUT_SHOULD_BE_BETWEEN'],
+    ['Infinity', 0, undefined, undefined, false, 'input_should_be_bigger_than'],
   ])('%j in [%s, %s] → %s, %s, %s', (text, min, max, value, valid, key) => {
     const result = testRange(text, min, max);
     expect(result.value).toBe(value);

@@ -1,3 +1,5 @@
+import { readDecimal } from 'core/util/format';
+
 export type RangeMessage = { key: string; values?: Record<string, number | undefined> };
 export type RangeTest = { value: number | undefined; valid: boolean; message: RangeMessage | null };
 
@@ -10,7 +12,8 @@ export const acceptsText = (text: string): boolean =>
 export function testRange(text: string, min?: number, max?: number): RangeTest {
   const between: RangeMessage = { key: 'INPUT_SHOULD_BE_BETWEEN', values: { min, max } };
   if (text.trim() === '') return { value: undefined, valid: false, message: between };
-  const value = Number(text.replace(',', '.'));
+  // The same reading as the profile's number fields, with "," as a decimal mark too.
+  const value = readDecimal(text.replace(',', '.')) ?? NaN;
   const hasMin = typeof min === 'number';
   const hasMax = typeof max === 'number';
   let valid: boolean;

@@ -50,6 +50,8 @@ const sentRecords = () =>
   requestsTo(servers.current, '/api/measurement/nuvela/upsert').map(
     (r) => (r.body as { measurement: Record<string, unknown> }).measurement,
   );
+const nuvelaCount = () =>
+  storedMeasurements(servers.current.state).filter((m) => m.type === 7).length;
 const hb = { type: 'healthBehaviour', existingMeasurementId: null, numberOfTestsDone: 0 };
 
 describe('a lifestyle test', () => {
@@ -185,6 +187,39 @@ describe('a lifestyle test', () => {
     expect({ ...second, timestamp: 0 }).toEqual({ ...first, timestamp: 0 });
     const more = screen.getByTestId('measurements.questionnaire.done.moreTests');
     expect(more.props.accessibilityState.disabled).toBe(true);
+  });
+
+  it.each([
+    ['the hub', ''],
+    ['a caller without an open measurement', null],
+  ])(
+    'saves a new measurement when opened from %s (id %p)',
+    async (_from, existingMeasurementId) => {
+      const before = nuvelaCount();
+      renderTest({ ...hb, type: 'mentalHealth', existingMeasurementId, fromHub: true });
+      await screen.findByTestId('measurements.questionnaire.slider');
+      for (let q = 1; q <= 12; q++) confirm();
+      await screen.findByTestId('measurements.questionnaire.done');
+      const [record] = sentRecords();
+      expect(record).not.toHaveProperty('_id');
+      expect(nuvelaCount()).toBe(before + 1);
+    },
+  );
+
+  it('sends the same record with the same key again after a lost answer: one measurement', async () => {
+    const before = nuvelaCount();
+    servers.current.fault({ path: '/api/measurement/nuvela/upsert', dropAnswer: true });
+    renderTest({ type: 'mentalHealth', existingMeasurementId: null, numberOfTestsDone: 0 });
+    await screen.findByTestId('measurements.questionnaire.slider');
+    for (let q = 1; q <= 12; q++) confirm();
+    fireEvent.press(await screen.findByTestId('measurements.questionnaire.sendAgain'));
+    await screen.findByTestId('measurements.questionnaire.done');
+    const sent = requestsTo(servers.current, '/api/measurement/nuvela/upsert');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toEqual(sent[0].body);
+    expect(sent[0].headers['idempotency-key']).toBeTruthy();
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+    expect(nuvelaCount()).toBe(before + 1);
   });
 
   it('resets the tabs to the hub when opened from there', async () => {

@@ -5,9 +5,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { repeatableWrite } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
 import { resetTabsTo } from 'core/navigation/resetTabs';
 import type { AddActivityStackParamList } from 'core/navigation/types';
@@ -17,11 +18,11 @@ import { NuvelaAnswerInput } from 'measurements/questionnaires/inputs/NuvelaAnsw
 import { NoticeModal } from 'measurements/questionnaires/NoticeModal';
 import { nuvelaRecord, savedNuvelaId } from 'measurements/questionnaires/nuvela/nuvelaSave';
 import {
-  backTarget,
-  bottomButton,
-  skipTarget,
-  withWeeklyActivity,
-} from 'measurements/questionnaires/nuvela/nuvelaSteps';
+  currentQuestion,
+  initialNuvela2State,
+  nuvela2Reducer,
+} from 'measurements/questionnaires/nuvela/nuvela2Reducer';
+import { bottomButton, withWeeklyActivity } from 'measurements/questionnaires/nuvela/nuvelaSteps';
 import { WEEKLY_ACTIVITY_DATA } from 'measurements/questionnaires/nuvela/weeklyActivity';
 import { loadTest, saveMeasurement } from 'measurements/questionnaires/questionnaireApi';
 import {
@@ -34,11 +35,8 @@ import {
   useSlide,
 } from 'measurements/questionnaires/questionnaireFrame';
 import type {
-  AnswerReport,
-  HealthBehaviourAnswers,
   NuvelaAnswers,
   QuestionnaireQuestion,
-  QuestionnaireTest,
 } from 'measurements/questionnaires/questionnaireTypes';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
@@ -55,115 +53,79 @@ export function Nuvela2() {
   const user = useAppSelector((s) => s.user.user);
   const mounted = useIsMounted();
   const { offset, slideIn, slideOut } = useSlide();
-  const [test, setTest] = useState<QuestionnaireTest | null>(null);
-  const [n, setN] = useState(1);
-  const answersRef = useRef<NuvelaAnswers>(type === 'healthBehaviour' ? {} : []);
-  const [answers, setAnswersState] = useState<NuvelaAnswers>(answersRef.current);
-  const [pending, setPending] = useState<number[]>([]);
-  const [pendingValid, setPendingValid] = useState<boolean | undefined>(undefined);
-  const [needsConfirm, setNeedsConfirm] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const [saveFailed, setSaveFailed] = useState(false);
-  const [materialsVisible, setMaterialsVisible] = useState(false);
+  const [state, dispatch] = useReducer(nuvela2Reducer, type, initialNuvela2State);
+  const { test, n, answers, pending, loading, saveFailed, saves } = state;
+  const [write] = useState(() => repeatableWrite<Record<string, unknown>>());
+  const savesHandled = useRef(0);
   useAddTabLock();
-
-  const setAnswers = (next: NuvelaAnswers) => {
-    answersRef.current = next;
-    setAnswersState(next);
-  };
 
   useEffect(() => {
     slideIn();
-    setLoading(true);
+    dispatch({ type: 'load_started' });
     void loadTest(type).then((loaded) => {
       if (!mounted.current) return;
       const weekly = WEEKLY_ACTIVITY_DATA as QuestionnaireQuestion;
-      setTest(loaded && type === 'healthBehaviour' ? withWeeklyActivity(loaded, weekly) : loaded);
-      setLoading(false);
+      const shown =
+        loaded && type === 'healthBehaviour' ? withWeeklyActivity(loaded, weekly) : loaded;
+      dispatch({ type: 'test_loaded', test: shown });
     });
     if (type !== 'healthBehaviour') return;
-    const timer = setTimeout(() => setMaterialsVisible(true), MATERIALS_DELAY_MS);
+    const timer = setTimeout(
+      () => dispatch({ type: 'materials_visible', visible: true }),
+      MATERIALS_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [type, slideIn, mounted]);
 
   const length = test?.length ?? 0;
-  const question = test?.questions[n - 1];
+  const question = currentQuestion(state);
 
-  const save = async (final: NuvelaAnswers) => {
-    if (!user) return;
-    setSaveFailed(false);
-    setLoading(true);
-    const record = nuvelaRecord({
-      type,
-      answers: final,
-      user,
-      existingMeasurementId,
-      now: Date.now(),
-    });
-    const answer = await saveMeasurement('nuvela', record);
-    if (!mounted.current) return;
-    setLoading(false);
-    const id = savedNuvelaId(answer, existingMeasurementId);
-    if (!id) return setSaveFailed(true);
-    slideOut(() =>
-      navigation.navigate('NuvelaLoading', {
-        measurement: {
-          _id: id,
-          name: 'nuvela',
-          timestamp: record.timestamp as number,
-          title: t('nuvela'),
-        },
-        numberOfTestsDone: numberOfTestsDone + 1,
-      }),
-    );
-  };
+  const save = useCallback(
+    async (final: NuvelaAnswers) => {
+      if (!user) return;
+      dispatch({ type: 'save_started' });
+      // An empty id is no open measurement: the test starts a new one.
+      const openId = existingMeasurementId || null;
+      // Sending again after a lost answer repeats the first try, so the server keeps one record.
+      const { body: record, idempotencyKey } = write.take(
+        { type, final, openId, userId: user._id },
+        () =>
+          nuvelaRecord({
+            type,
+            answers: final,
+            user,
+            existingMeasurementId: openId,
+            now: Date.now(),
+          }),
+      );
+      const answer = await saveMeasurement('nuvela', record, { idempotencyKey });
+      if (!mounted.current) return;
+      const id = savedNuvelaId(answer, openId);
+      dispatch({ type: 'save_ended', saved: !!id });
+      if (!id) return;
+      write.done();
+      slideOut(() =>
+        navigation.navigate('NuvelaLoading', {
+          measurement: {
+            _id: id,
+            name: 'nuvela',
+            timestamp: record.timestamp as number,
+            title: t('nuvela'),
+          },
+          numberOfTestsDone: numberOfTestsDone + 1,
+        }),
+      );
+    },
+    [user, existingMeasurementId, write, type, mounted, slideOut, navigation, numberOfTestsDone],
+  );
 
-  const moveTo = (next: number) => {
-    setN(next);
-    setPendingValid(undefined);
-    if (test && next > test.length) void save(answersRef.current);
-  };
+  useEffect(() => {
+    if (saves === savesHandled.current) return;
+    savesHandled.current = saves;
+    void save(answers);
+  }, [saves, answers, save]);
 
-  const record = () => ({ ...(answersRef.current as HealthBehaviourAnswers) });
-
-  const onReport = (report: AnswerReport) => {
-    if (!question) return;
-    if (type !== 'healthBehaviour') {
-      const list = [...(answersRef.current as unknown[])];
-      list[n - 1] = report.answer;
-      setAnswers(list as NuvelaAnswers);
-    } else if (question.optional || question.entities) {
-      setPendingValid(report.valid);
-      setPending(report.answer as number[]);
-      return;
-    } else if (question.type) {
-      setAnswers({ ...record(), [question.type]: report.answer as number });
-    }
-    setNeedsConfirm(!!report.needsConfirm);
-    if (!report.needsConfirm) moveTo(n + 1);
-  };
-
-  const button = question ? bottomButton(question, pendingValid) : null;
-  const press = () => {
-    if (!question || !button) return;
-    if (button.kind === 'skip') {
-      const next = record();
-      if (question.type) delete next[question.type];
-      if (type === 'healthBehaviour') setAnswers(next);
-      setPending([]);
-      return moveTo(skipTarget(n));
-    }
-    if ((question.entities || !needsConfirm) && question.type) {
-      setAnswers({ ...record(), [question.type]: pending });
-      setPending([]);
-    }
-    moveTo(n + 1);
-  };
-
-  const back = () => {
-    setPending([]);
-    moveTo(backTarget(type, n, answersRef.current));
-  };
+  const button = question ? bottomButton(question, state.pendingValid) : null;
 
   const leave = () =>
     slideOut(() => {
@@ -181,7 +143,7 @@ export function Nuvela2() {
           keyboardShouldPersistTaps="handled"
         >
           {saveFailed && !loading && n > length ? (
-            <SaveFailed onRetry={() => void save(answersRef.current)} />
+            <SaveFailed onRetry={() => dispatch({ type: 'save_retried' })} />
           ) : null}
           {loading || (!saveFailed && test && n > length) ? <CardLoading /> : null}
           {showQuestion ? (
@@ -191,7 +153,7 @@ export function Nuvela2() {
                 length={length}
                 backEnabled={n > 1}
                 forwardEnabled={false}
-                onBack={back}
+                onBack={() => dispatch({ type: 'back_pressed' })}
                 onForward={() => {}}
               />
               <AppText style={styles.text} testID="measurements.nuvela2.question">
@@ -210,7 +172,7 @@ export function Nuvela2() {
                 questionId={n}
                 currentQuestionIndex={n}
                 userHealthBehaviourAnswer={pending}
-                setUserAnswer={onReport}
+                setUserAnswer={(report) => dispatch({ type: 'answer_reported', report })}
               />
               {button ? (
                 <Button
@@ -219,7 +181,7 @@ export function Nuvela2() {
                   accessibilityLabel={t(button.kind === 'skip' ? 'SKIP' : 'confirm')}
                   disabled={button.kind === 'confirm' && button.disabled}
                   buttonStyle={styles.button}
-                  onPress={press}
+                  onPress={() => dispatch({ type: 'bottom_button_pressed' })}
                 />
               ) : null}
             </View>
@@ -228,8 +190,8 @@ export function Nuvela2() {
       </QuestionCard>
       <NoticeModal
         testID="measurements.nuvela2.materials"
-        isVisible={materialsVisible}
-        setIsVisible={setMaterialsVisible}
+        isVisible={state.materialsVisible}
+        setIsVisible={(visible) => dispatch({ type: 'materials_visible', visible })}
         title={t('MATERIALS_REQUIRED')}
         message={t('MATERIALS_REQUIRED_DESCRIPTION')}
         checks={[t('MEASURING_TAPE'), t('BLOOD_PRESSURE_DEVICE')]}

@@ -31,7 +31,10 @@ export function nuvelaRecord(options: {
     [type]: answers,
   };
   if (type === 'mentalHealth') record.mentalHealthPrivate = true;
-  if (typeof existingMeasurementId === 'string') record._id = existingMeasurementId;
+  // An empty id names no measurement: the test starts a new one.
+  if (typeof existingMeasurementId === 'string' && existingMeasurementId) {
+    record._id = existingMeasurementId;
+  }
   return record;
 }
 
@@ -43,7 +46,7 @@ export function savedNuvelaId(
   const created = insertedId(answer);
   if (created) return created;
   const modified = answer?.nModified;
-  if (typeof modified === 'number' && modified !== 0 && typeof existingMeasurementId === 'string') {
+  if (typeof modified === 'number' && modified !== 0 && existingMeasurementId) {
     return existingMeasurementId;
   }
   return null;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seedMeasurements } from 'fixtures/server/routes/measurements';
+import { seedMeasurements, storedMeasurements } from 'fixtures/server/routes/measurements';
 import type { TireloAnswer } from 'measurements/questionnaires/questionnaireTypes';
 import { Tirelo } from 'measurements/questionnaires/tirelo/Tirelo';
 import { TireloLoading } from 'measurements/questionnaires/tirelo/TireloLoading';
@@ -160,5 +160,25 @@ describe('the immune questionnaire', () => {
     expect(savedValues()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('ui.header.back'));
     await screen.findByTestId('shown.ZenwelStack');
+  });
+
+  it('sends the same record with the same key after a lost answer: one measurement', async () => {
+    seedTirelo([365, 1, 365, 365, 365, 365, 365, 365, 365, 365, 365, 365]);
+    const tirelos = () => storedMeasurements(servers.current.state).filter((m) => m.type === 13);
+    const before = tirelos().length;
+    servers.current.fault({ path: '/api/measurement/tirelo/upsert', dropAnswer: true });
+    openOptions();
+    fireEvent.press(await screen.findByTestId('measurements.tireloOptions.update_data'));
+    await screen.findByTestId('measurements.tirelo.question');
+    confirm();
+    await waitFor(() => expect(savedValues()).toHaveLength(1));
+    await screen.findByTestId('measurements.tirelo.confirm');
+    confirm();
+    await screen.findByTestId('measurements.questionnaire.done');
+    const [first, again] = requestsTo(servers.current, '/api/measurement/tirelo/upsert');
+    expect(again.body).toEqual(first.body);
+    expect(first.headers['idempotency-key']).toBeTruthy();
+    expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    expect(tirelos()).toHaveLength(before + 1);
   });
 });

@@ -8,6 +8,7 @@ import {
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { repeatableWrite } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
 import { resetTabsTo } from 'core/navigation/resetTabs';
 import type { AddActivityStackParamList } from 'core/navigation/types';
@@ -53,6 +54,7 @@ export function Tirelo() {
   const [index, setIndex] = useState(0);
   const [answers, setAnswers] = useState<TireloAnswer[]>([]);
   const [loading, setLoading] = useState(false);
+  const [write] = useState(() => repeatableWrite<Record<string, unknown>>());
   useAddTabLock();
 
   useEffect(() => {
@@ -83,12 +85,17 @@ export function Tirelo() {
     if (!user) return;
     setLoading(true);
     const values = valuesToSave(params.answers, answers);
-    const answer = await saveMeasurement('tirelo', valuesRecord(user, 13, values, Date.now()));
+    // Sending again after a lost answer repeats the first try, so the server keeps one record.
+    const { body, idempotencyKey } = write.take({ values, userId: user._id }, () =>
+      valuesRecord(user, 13, values, Date.now()),
+    );
+    const answer = await saveMeasurement('tirelo', body, { idempotencyKey });
     if (!mounted.current) return;
     setLoading(false);
     const id = insertedId(answer);
     // Without an id the user stays on the page after the last question and can send again.
     if (!id) return;
+    write.done();
     slideOut(() =>
       navigation.navigate('TireloLoading', {
         measurement: { name: 'tirelo', _id: id, title: t('tirelo') },

@@ -124,6 +124,22 @@ describe('Trevast', () => {
     ]);
   });
 
+  it('sends the same record with the same key after a lost answer: one measurement', async () => {
+    const trevasts = () => storedMeasurements(servers.current.state).filter((m) => m.type === 11);
+    const before = trevasts().length;
+    servers.current.fault({ path: '/api/measurement/trevast/upsert', dropAnswer: true });
+    renderTrevast();
+    await loaded();
+    [3, 3, 3, 3, 3, 3, 3, 1].forEach((n, page) => answer(page, n));
+    fireEvent.press(await screen.findByTestId('measurements.questionnaire.sendAgain'));
+    await screen.findByTestId('measurements.questionnaire.done');
+    const [first, again] = requestsTo(servers.current, '/api/measurement/trevast/upsert');
+    expect(again.body).toEqual(first.body);
+    expect(first.headers['idempotency-key']).toBeTruthy();
+    expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    expect(trevasts()).toHaveLength(before + 1);
+  });
+
   it('stays on the questionnaire without a connection', async () => {
     renderTrevast();
     await loaded();

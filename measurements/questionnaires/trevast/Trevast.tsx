@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { repeatableWrite } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
 import type { AddActivityStackParamList } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
@@ -44,6 +45,7 @@ export function Trevast() {
   const [noticeVisible, setNoticeVisible] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const scroll = useRef<ScrollView>(null);
+  const [write] = useState(() => repeatableWrite<Record<string, unknown>>());
   useAddTabLock();
   useFocusEffect(useCallback(() => slideIn(), [slideIn]));
 
@@ -65,11 +67,16 @@ export function Trevast() {
     if (!user) return;
     setSaveFailed(false);
     setLoading(true);
-    const answer = await saveMeasurement('trevast', valuesRecord(user, 11, values, Date.now()));
+    // Sending again after a lost answer repeats the first try, so the server keeps one record.
+    const { body, idempotencyKey } = write.take({ values, userId: user._id }, () =>
+      valuesRecord(user, 11, values, Date.now()),
+    );
+    const answer = await saveMeasurement('trevast', body, { idempotencyKey });
     if (!mounted.current) return;
     setLoading(false);
     const id = insertedId(answer);
     if (!id) return setSaveFailed(true);
+    write.done();
     navigation.navigate('TrevastLoading', {
       measurement: { name: 'trevast', _id: id, title: t('trevast') },
     });

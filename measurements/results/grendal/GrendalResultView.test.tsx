@@ -40,6 +40,22 @@ describe('GrendalResultView', () => {
     expect(second.getByText('[]')).toBeTruthy();
   });
 
+  it("rates for the age on the day of the opened measurement, not today's", async () => {
+    const twentyYearsOn = new Date(2046, 5, 15, 10).getTime();
+    renderWithStore(
+      <GrendalResultView
+        user={man}
+        measurement={{ stages }}
+        testedAt={TODAY}
+        now={() => twentyYearsOn}
+      />,
+    );
+    await infoTextsLoaded();
+    // At 40 on the day of the test: VO2max position 6, fit level 6 as above.
+    const fit = within(screen.getByTestId('measurements.result.grendal.fitLevel'));
+    expect(fit.getAllByText('6').length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['no stages', man, []],
     ['a weight of 0', { ...man, weight: 0 }, stages],

@@ -14,14 +14,25 @@ import { StagesCard } from './StagesCard';
 export type GrendalResultViewProps = {
   user?: Record<string, unknown> | null;
   measurement?: Record<string, unknown> | null;
-  /** The clock for the age when the test has no date of its own. */
+  /** When the opened measurement was taken; the select answer may carry no time of its own. */
+  testedAt?: number;
+  /** The clock for the age when the test has no date at all. */
   now?: () => number;
 };
 
-export function GrendalResultView({ user, measurement, now = Date.now }: GrendalResultViewProps) {
+const finiteTime = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+export function GrendalResultView({
+  user,
+  measurement,
+  testedAt,
+  now = Date.now,
+}: GrendalResultViewProps) {
   const stages = Array.isArray(measurement?.stages) ? (measurement.stages as GrendalStage[]) : [];
   const gender = typeof user?.gender === 'string' ? user.gender : undefined;
-  const at = typeof measurement?.timestamp === 'number' ? measurement.timestamp : now();
+  // Rated for the age on the day of the test, so an old result keeps its rating.
+  const at = finiteTime(measurement?.timestamp) ?? finiteTime(testedAt) ?? now();
   const watt = calculateWattLevels({ weight: user?.weight, gender, stages });
   const vo2 = calculateVO2Max({
     birthday: user?.birthday,

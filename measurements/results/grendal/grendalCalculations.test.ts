@@ -1,10 +1,10 @@
 import {
-  ageInYears,
   calculateFitLevel,
   calculateVO2Max,
   calculateWattLevels,
   vo2Limits,
 } from './grendalCalculations';
+import { ageOnTheTestDayCases } from './grendalAge.cases';
 
 const stages = (loads: number[], vo2s: number[] = []) =>
   loads.map((load, i) => ({ index: i + 1, load, vo2: vo2s[i] }));
@@ -117,15 +117,7 @@ describe('calculateVO2Max', () => {
   });
 });
 
-describe('ageInYears', () => {
-  it.each([
-    [new Date(1986, 5, 15).getTime(), 40],
-    [new Date(1986, 5, 16).getTime(), 39],
-    [new Date(1986, 5, 14).getTime(), 40],
-  ])('born %p is %p on the test day', (birthday, age) => {
-    expect(ageInYears(birthday, TEST_DAY)).toBe(age);
-  });
-});
+describe('the age on the test day', () => ageOnTheTestDayCases());
 
 describe('calculateFitLevel', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { wholeYearsSince } from 'core/util/dateParts';
 import { roundToFixed } from 'measurements/results/kit/resultFormat';
 import type { ResultValueBlock } from 'measurements/results/kit/types';
 
@@ -94,18 +95,6 @@ const VO2_LIMITS: Record<'female' | 'male', readonly Coefficients[]> = {
   ],
 };
 
-/** Whole years from the birthday to the given moment. */
-export function ageInYears(birthday: number, at: number): number {
-  const born = new Date(birthday);
-  const then = new Date(at);
-  let years = then.getFullYear() - born.getFullYear();
-  const beforeBirthday =
-    then.getMonth() < born.getMonth() ||
-    (then.getMonth() === born.getMonth() && then.getDate() < born.getDate());
-  if (beforeBirthday) years -= 1;
-  return years;
-}
-
 export function vo2Limits(gender: Gender, age: number): number[] {
   const x = age - 24;
   return VO2_LIMITS[gender === 'female' ? 'female' : 'male'].map(
@@ -135,7 +124,7 @@ export function calculateVO2Max({
   const vomax = largest(stages ?? [], 'vo2');
   if (vomax === undefined || !hasWeight(weight) || typeof birthday !== 'number') return null;
   const vomaxRel = (1000 * vomax) / weight;
-  const [l0, l1, l2, l3, l4, l5] = vo2Limits(gender, ageInYears(birthday, at));
+  const [l0, l1, l2, l3, l4, l5] = vo2Limits(gender, wholeYearsSince(birthday, at));
   const reached = [l0, l1, l2, l3, l4, l5].filter((limit) => limit <= vomaxRel).length;
   const unit = ' ml/min/kg';
   const ranges = [

@@ -9,6 +9,20 @@ import { resultCardStyle } from './cardStyles';
 
 export type ResultRecommendation = { key: string; result?: string; recommendation?: string };
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** The server's recommendations: anything but a list counts as none, odd entries are left out. */
+export function recommendationList(value: unknown): ResultRecommendation[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((entry) => ({
+    key: textOf(entry.key) ?? '',
+    result: textOf(entry.result),
+    recommendation: textOf(entry.recommendation),
+  }));
+}
+
 export type RecommendationsCardProps = {
   recommendations: ResultRecommendation[];
   testID?: string;
@@ -18,6 +32,7 @@ export function RecommendationsCard({
   recommendations,
   testID = 'measurements.result.recommendations',
 }: RecommendationsCardProps) {
+  const entries = recommendationList(recommendations);
   return (
     <View style={[resultCardStyle, styles.card]} testID={testID}>
       <AppText fitOneLine lightText style={styles.title}>
@@ -29,13 +44,14 @@ export function RecommendationsCard({
         hideVerticalScrollIndicator
         containerStyle={styles.list}
       >
-        {recommendations.length === 0 ? (
+        {entries.length === 0 ? (
           <AppText weight="bold" fitOneLine lightText style={styles.empty}>
             {t('recommendations_no_recommendations')}
           </AppText>
         ) : (
-          recommendations.map((entry, i) => (
-            <View key={entry.key} style={i > 0 ? styles.spaced : null}>
+          entries.map((entry, i) => (
+            // Keys may be missing or repeated: the position keeps every entry apart.
+            <View key={`${i}:${entry.key}`} style={i > 0 ? styles.spaced : null}>
               <AppText weight="bold" lightText style={styles.text}>
                 {entry.result}
               </AppText>

@@ -51,7 +51,12 @@ export function barChartLayout({
   colorScale?: readonly string[];
   defaultUnit?: string;
 }): { width: number; height: number; bars: BarLayout[] } {
-  const entries = data.map((d) => (typeof d === 'number' ? { value: d } : d));
+  // A bar needs a finite height; an odd value stands as an empty bar with no number on it.
+  const entries = data.map((d) => {
+    const entry = typeof d === 'number' ? { value: d } : d;
+    if (Number.isFinite(entry.value)) return entry;
+    return { ...entry, value: 0, label: entry.label ?? '' };
+  });
   const sum = entries.reduce((total, e) => total + e.value, 0);
   const max = Math.max(0, ...entries.map((e) => e.value));
   const y = scaleLinear()

@@ -24,9 +24,13 @@ function slicePath(d: PieArcDatum<number>, inner: number, outer: number): string
 }
 
 export function pieLabel(entry: PieInput, unit: string): string {
-  if (typeof entry === 'number') return `${entry}${unit}`;
-  return entry.label ?? `${entry.value}${unit}`;
+  if (typeof entry !== 'number' && entry.label !== undefined) return entry.label;
+  const value = typeof entry === 'number' ? entry : entry.value;
+  return Number.isFinite(value) ? `${value}${unit}` : '';
 }
+
+// A slice needs a finite share above 0; odd server values must not draw NaN paths.
+const share = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
 
 /** Slices around the centre of a square of the size's side, labels one fifth of the side out. */
 export function pieSlices({
@@ -41,19 +45,23 @@ export function pieSlices({
   unit?: string;
 }): { side: number; fontSize: number; slices: LabelledSlice[] } {
   const { side, fontSize } = PIE_SIZES[size];
-  const values = data.map((d) => (typeof d === 'number' ? d : d.value));
+  const values = data.map((d) => share(typeof d === 'number' ? d : d.value));
   const labelArc = arc<PieArcDatum<number>>()
     .innerRadius(side / 5)
     .outerRadius(side / 5);
-  const slices = layout(values).map((d, i) => {
+  // A slice of 0 takes no room, so it gets no label either (a "0%" would sit on its neighbour).
+  const slices = layout(values).flatMap((d, i) => {
+    if (!(d.value > 0)) return [];
     const [x, y] = labelArc.centroid(d);
-    return {
-      path: slicePath(d, 0, side / 2),
-      color: colorScale[i] ?? theme.textColorDark,
-      label: pieLabel(data[i], unit),
-      x,
-      y,
-    };
+    return [
+      {
+        path: slicePath(d, 0, side / 2),
+        color: colorScale[i] ?? theme.textColorDark,
+        label: pieLabel(data[i], unit),
+        x,
+        y,
+      },
+    ];
   });
   return { side, fontSize, slices };
 }
@@ -75,13 +83,14 @@ export function donutSlices({
   side: number;
   colorScale?: readonly string[];
 }): Slice[] {
-  const sum = data.reduce((total, v) => total + v, 0);
+  const values = data.map((v) => (Number.isFinite(v) ? v : 0));
+  const sum = values.reduce((total, v) => total + v, 0);
   const inner = side / 4.5;
   const outer = side / 2;
-  if (!(sum > 0)) {
+  if (!(sum > 0) || !Number.isFinite(sum)) {
     return layout([1]).map((d) => ({ path: slicePath(d, inner, outer), color: EMPTY_DONUT_COLOR }));
   }
-  return layout(data).map((d, i) => ({
+  return layout(values).map((d, i) => ({
     path: slicePath(d, inner, outer),
     color: colorScale[i] ?? theme.textColorDark,
   }));

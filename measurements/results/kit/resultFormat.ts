@@ -32,6 +32,16 @@ export function roundToFixed({
   return rounded === 0 ? 0 : rounded;
 }
 
+/**
+ * A value a chart can use: a finite number, or a text read as `roundToFixed` reads it; anything
+ * else (nothing, NaN, an endless number such as 1e309) is missing.
+ */
+export function finiteValue(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
 const formatters = new Map<string, Intl.NumberFormat>();
 function formatterFor(locale: string): Intl.NumberFormat {
   let formatter = formatters.get(locale);

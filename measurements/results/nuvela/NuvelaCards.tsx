@@ -51,6 +51,8 @@ export function WillpowerIndexCard({ willpowerIndex }: { willpowerIndex: ResultV
       block={willpowerIndex}
       scored={willpowerIndex.data.willpowerIndex}
       total={10}
+      // The index is read on its own scale: its legend writes it without "/ 10".
+      showTotal={false}
       colorScale={theme.defaultColorScale}
       testID="measurements.nuvela.willpower"
     />

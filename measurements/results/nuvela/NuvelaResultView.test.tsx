@@ -132,4 +132,22 @@ describe('NuvelaResultView', () => {
     [100, 390, 395, 200, 385].forEach(at);
     expect(report.mock.calls).toEqual([[true], [false], [true]]);
   });
+
+  it('writes the willpower index on its own in the legend, with the header and the unit', () => {
+    renderWithStore(
+      <NuvelaResultView
+        result={{
+          willpowerIndex: {
+            data: { willpowerIndex: 7, unit: 'points' },
+            rating: { positionInRange: 4, ranges: ['a', 'b', 'c', 'd', 'e'] },
+          },
+        }}
+        recommendations={[]}
+      />,
+    );
+    const card = within(screen.getByTestId('measurements.nuvela.willpower'));
+    expect(card.getByText('7 points')).toBeTruthy();
+    expect(card.queryByText(/\/ 10/)).toBeNull();
+    expect(within(card.getByTestId('measurements.result.donutChart')).getByText('7')).toBeTruthy();
+  });
 });

@@ -35,4 +35,16 @@ describe('OstrelResultView', () => {
     expect(screen.queryByTestId('measurements.ostrel.energyProvision')).toBeNull();
     expect(screen.getByTestId('measurements.ostrel.restingMetabolicRate')).toBeTruthy();
   });
+
+  it('draws no "0%" label for a fat burning of 0: only the carbohydrate slice', () => {
+    const energy = seeded.result.energyProvision as { data: Record<string, unknown> };
+    const result = {
+      ...seeded.result,
+      energyProvision: { ...energy, data: { ...energy.data, fatburning: 0, sugar: 100 } },
+    };
+    renderWithStore(<OstrelResultView result={result} recommendations={[]} />);
+    const pie = screen.getByTestId('measurements.result.pieChart');
+    const labels = pie.findAll((node) => typeof node.props.children === 'string');
+    expect([...new Set(labels.map((node) => node.props.children))]).toEqual(['100%']);
+  });
 });

@@ -20,7 +20,8 @@ import { blockOr } from './queloBlocks';
 type BlockProps = { block?: ResultValueBlock | null };
 
 const unitOf = (block: ResultValueBlock) => t(block.data.unit ?? '');
-const numberOrUndefined = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const numberOrUndefined = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 export function BioAgeCard({ block }: BlockProps) {
   const bioAge = blockOr(block);

@@ -93,6 +93,16 @@ describe('QueloResultView', () => {
     expect(screen.getByTestId('measurements.quelo.weeklyHours').props.value).toBe('84');
   });
 
+  it('applies typed weekly hours when the field is left, as in a browser without keyboard events', async () => {
+    openQuelo();
+    await shown();
+    const input = screen.getByTestId('measurements.quelo.weeklyHours');
+    fireEvent.changeText(input, '2.5');
+    expect(labels()[1]).toBe('2 h 06 min ');
+    fireEvent(input, 'blur');
+    expect(labels()[1]).toBe('1 h 48 min ');
+  });
+
   it('resets the ranges on the server and loads the result again', async () => {
     openQuelo();
     await shown();

@@ -94,16 +94,18 @@ export function gaugeFill(percent: number | null | undefined): string {
 
 /** The water drop's fill for a rating position of seven. */
 export const waterPercent = (position: number | undefined) =>
-  position === undefined ? undefined : (position / 7) * 100;
+  typeof position === 'number' && Number.isFinite(position) ? (position / 7) * 100 : undefined;
 
 /** The text over a gauge: the text, else the percent; nothing when both are empty or 0. */
 export function gaugeText(
   text: string | number | null | undefined,
   percent: number | null | undefined,
 ) {
-  if (text !== undefined && text !== null && text !== '' && text !== 0 && text !== '0')
-    return String(text);
-  if (typeof percent === 'number' && percent !== 0 && Number.isFinite(percent))
-    return String(percent);
+  // A number that is not finite (an odd total) is no text: the percent shows instead.
+  const textShown = typeof text === 'number' ? Number.isFinite(text) && text !== 0 : !!text;
+  if (textShown && text !== '0') return String(text);
+  // A seventh of the drop is 14.285714…: the drop writes whole percents.
+  if (typeof percent === 'number' && Number.isFinite(percent) && Math.round(percent) !== 0)
+    return String(Math.round(percent));
   return '';
 }

@@ -26,11 +26,13 @@ import { theme } from 'ui/theme';
 
 type SliderProps = {
   maximumValue: number;
+  /** The target as shown beside the slider, for screen readers. */
+  target: number;
   boundary: WeightLossBoundary;
   onChange: (target: number) => void;
 };
 
-export function WeightLossSlider({ maximumValue, boundary, onChange }: SliderProps) {
+export function WeightLossSlider({ maximumValue, target, boundary, onChange }: SliderProps) {
   const [color, setColor] = useState<string>(GREEN);
   return (
     <Slider
@@ -45,6 +47,10 @@ export function WeightLossSlider({ maximumValue, boundary, onChange }: SliderPro
       maximumTrackTintColor={theme.drawerHandleColor}
       thumbTintColor={theme.primaryDarkTextColor}
       accessibilityLabel={t('nutrition_data_2_slider_label')}
+      aria-valuemin={0}
+      aria-valuemax={maximumValue}
+      aria-valuenow={target}
+      aria-valuetext={getFormattedValue({ value: target, decimals: 1, unit: 'kg' })}
       testID="nutrition.creator.weightLoss.slider"
     />
   );
@@ -98,6 +104,7 @@ export function NutritionData2({ navigation }: NutritionCreationScreenProps<'Nut
         <View style={styles.content}>
           {busy ? (
             <LoadingDots
+              accessibilityLabel={t('tarvel_loading_please_wait')}
               color={theme.primaryColor}
               size={8}
               testID="nutrition.creator.weightLoss.loading"
@@ -116,6 +123,7 @@ export function NutritionData2({ navigation }: NutritionCreationScreenProps<'Nut
               </View>
               <WeightLossSlider
                 maximumValue={start.maximumValue}
+                target={target}
                 boundary={boundary}
                 onChange={setTarget}
               />

@@ -41,9 +41,10 @@ export function OstrelRecommendationCard({
   return (
     <CustomModal
       isVisible={isVisible && !!measurement}
-      setIsVisible={(visible) => {
-        if (!visible) onUseCalculation();
-      }}
+      // The card also reports its end of hiding as a close: only a tap beside it means
+      // "Calculation", or taking the measurement would be undone once the card has gone.
+      setIsVisible={() => {}}
+      onBackdropPress={onUseCalculation}
       modalStyle={[commonStyles.modalCard, styles.card]}
       testID="nutrition.creator.ostrel"
     >

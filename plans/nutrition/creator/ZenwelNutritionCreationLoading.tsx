@@ -65,6 +65,7 @@ export function ZenwelNutritionCreationLoading({
           <LoadingDots
             color={theme.inputPlaceholderColor}
             size={8}
+            accessibilityLabel={t('tarvel_loading_please_wait')}
             testID="nutrition.creator.loading.dots"
           />
         )}

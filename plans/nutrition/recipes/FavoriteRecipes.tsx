@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
 import type { DiscoverScreenProps } from 'core/navigation/types';
@@ -22,6 +22,7 @@ import {
 import { NoResultsText } from 'plans/nutrition/recipes/NoResultsText';
 import { RecipeCard } from 'plans/nutrition/recipes/RecipeCard';
 import { Button } from 'ui/Button';
+import { DraggableList, type DraggableRow } from 'ui/DraggableList';
 import { Icon } from 'ui/Icon';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
@@ -77,48 +78,44 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
       return next;
     });
 
-  const renderItem = ({ item, index }: { item: FavoriteEntry; index: number }) => {
+  const renderRow = ({ item, index, drag, isActive }: DraggableRow<FavoriteEntry>) => {
     const title = recipeTitle(item.recipe) ?? '';
+    // Screen readers cannot drag: they move a row by its actions instead.
+    const actions = editing
+      ? [
+          { name: 'moveUp', label: t('favorite_recipe_move_up', { title }) },
+          { name: 'moveDown', label: t('favorite_recipe_move_down', { title }) },
+        ]
+      : undefined;
     return (
-      <View style={styles.row} testID={`nutrition.favorites.row.${item.key}`}>
+      <View
+        style={styles.row}
+        testID={`nutrition.favorites.row.${item.key}`}
+        accessibilityActions={actions}
+        onAccessibilityAction={(e) => move(index, e.nativeEvent.actionName === 'moveUp' ? -1 : 1)}
+      >
         <View style={styles.card}>
           <RecipeCard
             img={recipeImage(item.recipe)}
             title={title}
             difficultyText={recipeDifficulty(item.recipe)}
             time={timeText(totalMinutes(item.recipe), t('MINUTES'))}
+            onLongPress={editing ? drag : undefined}
             testID={`nutrition.favorites.card.${item.key}`}
           />
         </View>
         {editing ? (
-          <View style={styles.edit}>
-            <Button
-              flat
-              onPress={() => move(index, -1)}
-              disabled={index === 0}
-              accessibilityLabel={t('favorite_recipe_move_up', { title })}
-              testID={`nutrition.favorites.up.${item.key}`}
-              buttonStyle={styles.move}
-              icon={<Icon name="chevron-up" size={20} color={theme.nutritionPrimaryColor} />}
-            />
-            <Button
-              flat
-              onPress={() => move(index, 1)}
-              disabled={index === entries.length - 1}
-              accessibilityLabel={t('favorite_recipe_move_down', { title })}
-              testID={`nutrition.favorites.down.${item.key}`}
-              buttonStyle={styles.move}
-              icon={<Icon name="chevron-down" size={20} color={theme.nutritionPrimaryColor} />}
-            />
-            <Button
-              flat
-              onPress={() => setEntries((list) => list.filter((e) => e.key !== item.key))}
-              accessibilityLabel={t('favorite_recipe_remove', { title })}
-              testID={`nutrition.favorites.remove.${item.key}`}
-              buttonStyle={styles.remove}
-              icon={<Icon name="close" size={18} color={theme.primaryLightTextColor} />}
-            />
-          </View>
+          <Button
+            flat
+            onPress={() => {
+              if (isActive) return;
+              setEntries((list) => list.filter((e) => e.key !== item.key));
+            }}
+            accessibilityLabel={t('favorite_recipe_remove', { title })}
+            testID={`nutrition.favorites.remove.${item.key}`}
+            buttonStyle={styles.remove}
+            icon={<Icon name="close" size={18} color={theme.primaryLightTextColor} />}
+          />
         ) : null}
       </View>
     );
@@ -161,14 +158,14 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
           testID="nutrition.favorites.empty"
         />
       ) : (
-        <FlatList
+        <DraggableList
           data={entries}
-          extraData={editing}
           keyExtractor={(item) => item.key}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
+          renderRow={renderRow}
+          onReorder={setEntries}
           style={styles.list}
           contentContainerStyle={styles.listContent}
+          testID="nutrition.favorites.list"
         />
       )}
     </View>
@@ -182,12 +179,11 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: theme.marginHorizontal, paddingBottom: 19 },
   row: { flexDirection: 'row', alignItems: 'center' },
   card: { flex: 1 },
-  edit: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  move: { minWidth: 36, minHeight: 44, paddingHorizontal: 4 },
   remove: {
     backgroundColor: theme.dangerColor,
     borderRadius: theme.borderRadius,
-    marginLeft: 4,
+    marginLeft: 8,
+    marginTop: 12,
     width: 44,
     height: 44,
   },

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FoodCategory } from 'core/store/recipes';
 import { AppText } from 'ui/AppText';
@@ -15,34 +15,37 @@ export function FoodCategoryTabs({ categories, selected, onSelect }: FoodCategor
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={styles.content}
     >
-      {categories.map((category, index) => {
-        const isSelected = category.key === selected;
-        return (
-          <Pressable
-            key={category.key}
-            onPress={() => {
-              if (!isSelected && category.key) onSelect(category.key);
-            }}
-            accessibilityRole="tab"
-            accessibilityLabel={category.value}
-            accessibilityState={{ selected: isSelected }}
-            style={[styles.tab, index > 0 && styles.gap, isSelected && styles.selected]}
-            testID={`nutrition.recipes.tab.${category.key}`}
-          >
-            <AppText weight="medium" style={styles.label}>
-              {category.value}
-            </AppText>
-          </Pressable>
-        );
-      })}
+      <View accessibilityRole="tablist" style={styles.row}>
+        {categories.map((category, index) => {
+          const isSelected = category.key === selected;
+          return (
+            <Pressable
+              key={category.key}
+              onPress={() => {
+                if (!isSelected && category.key) onSelect(category.key);
+              }}
+              accessibilityRole="tab"
+              accessibilityLabel={category.value}
+              accessibilityState={{ selected: isSelected }}
+              style={[styles.tab, index > 0 && styles.gap, isSelected && styles.selected]}
+              testID={`nutrition.recipes.tab.${category.key}`}
+            >
+              <AppText weight="medium" style={styles.label}>
+                {category.value}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: theme.marginHorizontal, alignItems: 'flex-end' },
+  content: { paddingHorizontal: theme.marginHorizontal },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
   tab: { paddingVertical: 6, borderBottomWidth: 1.5, borderBottomColor: 'transparent' },
   gap: { marginLeft: 24 },
   selected: { borderBottomColor: theme.primaryDarkTextColor },

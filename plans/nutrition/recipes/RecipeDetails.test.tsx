@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { t } from 'core/i18n';
 import { store } from 'core/store/store';
@@ -159,6 +160,12 @@ describe('favourite recipes', () => {
     renderInStack([{ name: 'FavoriteRecipes', component: FavoriteRecipes as never }]);
   const rows = () =>
     screen.queryAllByTestId(/^nutrition\.favorites\.row\./).map((r) => r.props.testID);
+  /** Drops the rows in this order, as a finished drag reports it. */
+  const dropInOrder = (keys: string[]) => {
+    const list = screen.UNSAFE_getByType(DraggableFlatList);
+    const data = keys.map((key) => list.props.data.find((e: { key: string }) => e.key === key));
+    act(() => list.props.onDragEnd({ data, from: 0, to: 0 }));
+  };
 
   it('lists two sizes of one recipe as two rows; removing and saving stores the rest, keeping an unknown one', async () => {
     plan([
@@ -176,13 +183,13 @@ describe('favourite recipes', () => {
       ]),
     );
     fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
-    fireEvent.press(screen.getByTestId('nutrition.favorites.down.rc-porridge-500'));
+    dropInOrder(['rc-porridge-300', 'rc-porridge-500', 'rc-soup-400']);
     expect(rows()[0]).toBe('nutrition.favorites.row.rc-porridge-300');
     fireEvent.press(screen.getByTestId('nutrition.favorites.discard'));
     await untilAnswered(() => expect(rows()[0]).toBe('nutrition.favorites.row.rc-porridge-500'));
 
     fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
-    fireEvent.press(screen.getByTestId('nutrition.favorites.up.rc-soup-400'));
+    dropInOrder(['rc-porridge-500', 'rc-soup-400', 'rc-porridge-300']);
     fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
     await untilAnswered(() =>
       expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual([

@@ -134,6 +134,7 @@ export function RecipeDetails({ navigation, route }: DiscoverScreenProps<'Recipe
           {busy ? (
             <View style={styles.dots}>
               <LoadingDots
+                accessibilityLabel={t('tarvel_loading_please_wait')}
                 color={theme.inputPlaceholderColor}
                 size={8}
                 testID="nutrition.details.loading"

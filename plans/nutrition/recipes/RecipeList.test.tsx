@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { store } from 'core/store/store';
 import { setActiveFoodFilters, setFoodCategories, setFoodFilters } from 'core/store/recipes';
 import { NutritionFilterSettings } from 'plans/nutrition/recipes/NutritionFilterSettings';
+import * as recipeService from 'plans/nutrition/recipeService';
 import { RecipeList } from 'plans/nutrition/recipes/RecipeList';
 import { untilAnswered, startLocalServers } from 'test/localServers';
 import {
@@ -80,18 +81,35 @@ describe('recipe list', () => {
   });
 
   it('drops a late answer of the category left, and starts the next category at its first page', async () => {
+    // Watches the real requests end, so the test knows when the late answer has been handled.
+    const fetchPage = recipeService.fetchRecipePage;
+    const settled: unknown[] = [];
+    const pages = jest.spyOn(recipeService, 'fetchRecipePage').mockImplementation((...args) => {
+      const answer = fetchPage(...args);
+      void answer.then((page) => settled.push(page));
+      return answer;
+    });
     open();
     await untilAnswered(() => expect(cards()).toHaveLength(10));
-    servers.current.fault({ path: '/food-api/recipe/list', delayMs: 300 });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    servers.current.fault({ path: '/food-api/recipe/list', until: held });
     fireEvent.press(screen.getByTestId('nutrition.recipes.tab.snack'));
     fireEvent.press(screen.getByTestId('nutrition.recipes.tab.dinner'));
     await untilAnswered(() => expect(cards()).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+    // The snacks arrive after the dinners have been shown.
+    release();
+    await untilAnswered(() => expect(settled).toHaveLength(3));
+    expect(requestsTo(servers.current, '/food-api/recipe/list')[1].body).toMatchObject({
+      category: 'snack',
+    });
     expect(cards().map((c) => c.props.testID)).toEqual([
       'nutrition.recipes.item.rc-omelette',
       'nutrition.recipes.item.rc-fish-veg',
       'nutrition.recipes.item.rc-tomato-salad',
     ]);
+    pages.mockRestore();
   });
 
   it('searches by a term, ignores an empty one, and pages the search', async () => {

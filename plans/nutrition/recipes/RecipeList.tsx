@@ -76,6 +76,7 @@ export function RecipeList({ navigation, route }: DiscoverScreenProps<'RecipeLis
     body = (
       <View style={styles.dots}>
         <LoadingDots
+          accessibilityLabel={t('tarvel_loading_please_wait')}
           color={theme.inputPlaceholderColor}
           size={8}
           testID="nutrition.recipes.loading"
@@ -105,6 +106,7 @@ export function RecipeList({ navigation, route }: DiscoverScreenProps<'RecipeLis
           loadingMore ? (
             <View style={styles.more}>
               <LoadingDots
+                accessibilityLabel={t('tarvel_loading_please_wait')}
                 color={theme.inputPlaceholderColor}
                 size={8}
                 testID="nutrition.recipes.loadingMore"

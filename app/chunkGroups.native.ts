@@ -1,0 +1,3 @@
+// Phone bundles are not split into chunks.
+export function installChunkGroups(): void {}
+export function prefetchChunks(): void {}

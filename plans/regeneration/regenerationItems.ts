@@ -1,0 +1,167 @@
+// How the regeneration screens turn the stored descriptions and favourites into cards and routes.
+import type { RegenerationDetailsParams } from 'core/navigation/types';
+import type {
+  LocalizedText,
+  RegenerationDescription,
+  RegenerationDescriptions,
+  RegenerationFavorite,
+} from 'core/store/zenwelRegeneration';
+
+export const FAVORITES_CATEGORY = 'REGENERATION_EXERCISES';
+
+export type RegenerationItem = RegenerationDescription & { key: string };
+
+type Locale = keyof LocalizedText;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isDescription(value: unknown): value is RegenerationDescription {
+  return isRecord(value) && isRecord(value.name);
+}
+
+export const localized = <T>(text: LocalizedText<T> | undefined, locale: string): T | undefined =>
+  text?.[locale as Locale];
+
+/** The key a favourite names; favourites kept as records name it by `type`. */
+export function favoriteKey(favorite: RegenerationFavorite): string | undefined {
+  if (typeof favorite === 'string') return favorite;
+  return typeof favorite?.type === 'string' ? favorite.type : undefined;
+}
+
+/** Every exercise of every category, in the order the server gave them. */
+export function flattenDescriptions(
+  descriptions: RegenerationDescriptions | null | undefined,
+): RegenerationItem[] {
+  if (!isRecord(descriptions)) return [];
+  return Object.values(descriptions).flatMap((category) =>
+    isRecord(category)
+      ? Object.entries(category).flatMap(([key, description]) =>
+          isDescription(description) ? [{ ...description, key }] : [],
+        )
+      : [],
+  );
+}
+
+/**
+ * A favourite's description: the favourites category first, then the others, so that a favourite
+ * of another category still shows and is never dropped for want of a card.
+ */
+export function findDescription(
+  descriptions: RegenerationDescriptions | null | undefined,
+  key: string | undefined,
+): RegenerationItem | null {
+  if (!key || !isRecord(descriptions)) return null;
+  const categories = [
+    descriptions[FAVORITES_CATEGORY],
+    ...Object.entries(descriptions)
+      .filter(([name]) => name !== FAVORITES_CATEGORY)
+      .map(([, category]) => category),
+  ];
+  for (const category of categories) {
+    if (!isRecord(category) || !Object.prototype.hasOwnProperty.call(category, key)) continue;
+    const description = category[key];
+    if (isDescription(description)) return { ...description, key };
+  }
+  return null;
+}
+
+const toMinutes = (seconds: number) => Math.round(seconds / 60);
+
+export type ListTag = {
+  timeTag?: string;
+  hasAudio: boolean;
+  fixedMinutes?: number;
+  localizedSeconds?: number;
+};
+
+/** The list's tag: the German audio length decides for every language. */
+export function listTag(description: RegenerationDescription, locale: string): ListTag {
+  const de = description.audioSeconds?.de;
+  if (de) {
+    const minutes = toMinutes(de);
+    const suffix = description.audioSeconds?.en ? ` ${locale.toUpperCase()}` : '';
+    return {
+      timeTag: `${minutes} min${suffix}`,
+      hasAudio: true,
+      fixedMinutes: minutes,
+      localizedSeconds: de,
+    };
+  }
+  const minutes = description.minimumMinutes;
+  return { timeTag: minutes ? `${minutes} min` : undefined, hasAudio: false };
+}
+
+/** The favourites screen's tag: the audio of the user's language, else the German one. */
+export function favoriteTag(
+  description: RegenerationDescription,
+  locale: string,
+): { timeTag?: string; hasAudio: boolean } {
+  const own = localized(description.audioSeconds, locale);
+  const de = description.audioSeconds?.de;
+  let minutes: number | undefined;
+  let suffix = '';
+  let hasAudio = false;
+  if (own) {
+    minutes = toMinutes(own);
+    suffix = ` ${locale.toUpperCase()}`;
+    hasAudio = true;
+  } else if (de) {
+    minutes = toMinutes(de);
+    suffix = ' DE';
+    hasAudio = true;
+  } else {
+    minutes = description.minimumMinutes;
+  }
+  return { timeTag: minutes ? `${minutes} min${suffix}` : undefined, hasAudio };
+}
+
+export function listDetailsParams(
+  item: RegenerationItem,
+  locale: string,
+): RegenerationDetailsParams {
+  const { fixedMinutes, localizedSeconds, hasAudio } = listTag(item, locale);
+  return hasAudio ? { ...item, fixedMinutes, localizedSeconds } : { ...item };
+}
+
+/** Opening a favourite from the plan hub takes the user's own audio length where there is one. */
+export function favoriteDetailsParams(
+  item: RegenerationItem,
+  locale: string,
+): RegenerationDetailsParams {
+  const seconds = localized(item.audioSeconds, locale) || item.audioSeconds?.de;
+  if (!seconds) return { ...item };
+  return { ...item, fixedMinutes: toMinutes(seconds), localizedSeconds: seconds };
+}
+
+export type ResolvedFavorite = { favorite: RegenerationFavorite; item: RegenerationItem };
+
+/** The favourites the phone can show, in the user's order. */
+export function resolveFavorites(
+  favorites: readonly RegenerationFavorite[] | undefined,
+  descriptions: RegenerationDescriptions | null | undefined,
+): ResolvedFavorite[] {
+  return (favorites ?? []).flatMap((favorite) => {
+    const item = findDescription(descriptions, favoriteKey(favorite));
+    return item ? [{ favorite, item }] : [];
+  });
+}
+
+/**
+ * The list to store after the favourites were edited: the shown ones in their new order, each
+ * hidden one (no description on this phone) kept in its place, since the user never saw it.
+ */
+export function mergeEditedFavorites(
+  stored: readonly RegenerationFavorite[],
+  shown: readonly RegenerationFavorite[],
+  edited: readonly RegenerationFavorite[],
+): RegenerationFavorite[] {
+  const wasShown = new Set(shown);
+  const next = [...edited];
+  const merged: RegenerationFavorite[] = [];
+  for (const favorite of stored) {
+    if (!wasShown.has(favorite)) merged.push(favorite);
+    else if (next.length > 0) merged.push(next.shift() as RegenerationFavorite);
+  }
+  return [...merged, ...next];
+}
