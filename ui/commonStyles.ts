@@ -45,6 +45,8 @@ export const commonStyles = StyleSheet.create({
     fontSize: 16,
     flexGrow: 1,
     flexShrink: 1,
+    // A web input keeps its intrinsic width unless allowed to shrink, pushing the unit out.
+    minWidth: 0,
     paddingHorizontal: 0,
     paddingVertical: 8,
   },
