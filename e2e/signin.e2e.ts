@@ -45,10 +45,7 @@ describe('signing in', () => {
     it(`shows the wrong-credentials text (${lang})`, async () => {
       const page = await openApp(harness, { locale });
       await logIn(page, 'anna@example.com', 'not-her-password');
-      await page
-        .getByText(texts[lang].login_failed_wrong_credentials)
-        .first()
-        .waitFor(WAIT);
+      await page.getByText(texts[lang].login_failed_wrong_credentials).first().waitFor(WAIT);
       assert.equal(await byTestId(page, 'app.tabs.ZenwelStack').count(), 0);
       await page.context().close();
     });

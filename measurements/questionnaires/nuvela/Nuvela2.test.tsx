@@ -227,7 +227,7 @@ describe('a lifestyle test', () => {
     // Opened while the card still slides out.
     act(() => navigation.navigate('AddActivityStack', { screen: 'NuvelaResult' }));
     await act(async () => jest.advanceTimersByTime(1000));
-    const stack = navigation.getRootState().routes[0]?.state;
+    const stack = navigation.getRootState()?.routes[0]?.state;
     expect(stack?.routes.map((r) => r.name)).toEqual(['Nuvela', 'NuvelaResult']);
     expect(screen.getByTestId('shown.NuvelaResult')).toBeOnTheScreen();
   });
