@@ -7,7 +7,7 @@ import { planOf } from 'fixtures/server/routes/hub';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
-import { pageAtRest, until, WAIT } from './support/wait';
+import { until, WAIT } from './support/wait';
 
 const harness = startHarness();
 
@@ -84,7 +84,17 @@ describe('regeneration', () => {
     }
     await page.mouse.up();
     // The card springs into its place before the list takes the new order.
-    await pageAtRest(page);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="plans.regeneration.favorites.row."]')]
+          .map((row) => row.getAttribute('data-testid'))
+          .join() ===
+        ['BODY_SCAN', 'BOX_BREATHING', 'PROGRESSIVE_MUSCLE_RELAXATION']
+          .map((key) => `plans.regeneration.favorites.row.${key}`)
+          .join(),
+      undefined,
+      WAIT,
+    );
     await byTestId(page, 'plans.regeneration.favorites.save').click();
     await until(() => record().favorites[0] === 'BODY_SCAN', 'the reordered list on the server');
     assert.deepEqual(record().favorites, [
