@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { seedMeasurements } from 'fixtures/server/routes/measurements';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { logInThroughForm, walkToEmailSignUp } from './support/signUpRoad';
+import { pageAtRest, WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 const LANGUAGES = [
   ['en-GB', 'en'],
   ['de-DE', 'de'],
 ] as const;
-
-// Lets slides, fades and dialogs come to rest before the page is checked.
-const settle = (page: Page) => page.waitForTimeout(1200);
 
 describe('accessibility of the signed-out road', () => {
   for (const [locale, lang] of LANGUAGES) {
@@ -24,18 +19,18 @@ describe('accessibility of the signed-out road', () => {
       const page = await openApp(harness, { locale });
       await byTestId(page, 'account.login.openLogin').waitFor(WAIT);
       assert.equal(await page.locator('html').getAttribute('lang'), lang);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `start page (${lang})`);
 
       await byTestId(page, 'account.login.openLogin').click();
       await byTestId(page, 'account.login.email').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `login (${lang})`);
       await page.context().close();
 
       const signUp = await openApp(harness, { locale });
       await walkToEmailSignUp(signUp);
-      await settle(signUp);
+      await pageAtRest(signUp);
       await expectNoSeriousAxeFindings(signUp, `sign-up form (${lang})`);
       await signUp.context().close();
     });
@@ -50,12 +45,12 @@ describe('accessibility of the account settings', () => {
       await byTestId(page, 'hub.zenwel.settings').click(WAIT);
       await byTestId(page, 'account.settings.profile').waitFor(WAIT);
       assert.equal(await page.locator('html').getAttribute('lang'), lang);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `settings (${lang})`);
 
       await byTestId(page, 'account.settings.profile').click();
       await byTestId(page, 'account.profile.firstname').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `profile (${lang})`);
       await page.context().close();
     });
@@ -68,7 +63,7 @@ describe('accessibility of the hub', () => {
       const page = await openApp(harness, { locale, session: { userId: 'u-anna' } });
       await byTestId(page, 'hub.home.greeting').waitFor(WAIT);
       await byTestId(page, 'hub.home.fitness.card.F1').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `hub home (${lang})`);
 
       for (const [opener, dialog] of [
@@ -78,7 +73,7 @@ describe('accessibility of the hub', () => {
       ]) {
         await byTestId(page, opener).click(WAIT);
         await byTestId(page, dialog).waitFor(WAIT);
-        await settle(page);
+        await pageAtRest(page);
         await expectNoSeriousAxeFindings(page, `${dialog} (${lang})`);
         await byTestId(page, `${dialog}.backdrop`).click({ position: { x: 5, y: 5 } });
         await byTestId(page, dialog).waitFor({ state: 'detached', ...WAIT });
@@ -101,13 +96,13 @@ describe('accessibility of the scans tab', () => {
       await logInThroughForm(page, 'anna@example.com', 'secret-pass-1');
       await byTestId(page, 'app.tabs.MeasurementStack').click(WAIT);
       await byTestId(page, 'measurements.list.row.m-anna-01').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `measurement list (${lang})`);
 
       for (const [id, shown, label] of RESULTS) {
         await byTestId(page, `measurements.list.row.${id}`).click(WAIT);
         await byTestId(page, shown).waitFor(WAIT);
-        await settle(page);
+        await pageAtRest(page);
         await expectNoSeriousAxeFindings(page, `${label} (${lang})`);
         await byTestId(page, 'measurements.result.header.back').click();
         await byTestId(page, 'measurements.result').waitFor({ state: 'detached', ...WAIT });
@@ -123,12 +118,12 @@ describe('accessibility of the add tab', () => {
       const page = await openApp(harness, { locale, session: { userId: 'u-anna' }, width: 360 });
       await byTestId(page, 'app.tabs.AddActivityStack').click(WAIT);
       await byTestId(page, 'measurements.addActivity.quelo').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `add sheet (${lang})`);
 
       await byTestId(page, 'measurements.addActivity.quelo').click();
       await byTestId(page, 'measurements.queloScanner.camera').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `quelo scanner (${lang})`);
 
       const incorrect = `${harness.servers.origin}/app-server/assign-measurement/quelo?s=st-studio-nord-7f3a&m=q-nord-0418`;
@@ -140,17 +135,17 @@ describe('accessibility of the add tab', () => {
         incorrect,
       );
       await byTestId(page, 'measurements.queloInvalidResult.ok').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `incorrect quelo result (${lang})`);
       await byTestId(page, 'measurements.queloInvalidResult.ok').click();
-      await settle(page);
+      await pageAtRest(page);
       await byTestId(page, 'measurements.queloScanner.cancel').click();
-      await settle(page);
+      await pageAtRest(page);
 
       await byTestId(page, 'measurements.addActivity.weight').click();
       await byTestId(page, 'measurements.addWeight.input').waitFor(WAIT);
       await byTestId(page, 'measurements.addWeight.confirm').click();
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `weight dialog (${lang})`);
       await page.context().close();
     });
@@ -171,44 +166,44 @@ describe('accessibility of the questionnaires', () => {
 
       await startFromScans('trevast');
       await byTestId(page, 'measurements.trevast.notice.ok').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `trevast notice (${lang})`);
       await byTestId(page, 'measurements.trevast.notice.ok').click();
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `trevast question (${lang})`);
       for (let q = 0; q < 8; q++) {
         await byTestId(page, `measurements.trevast.page.${q}.answer.1`).click(WAIT);
       }
       await byTestId(page, 'measurements.questionnaire.done.result').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `trevast done (${lang})`);
       await byTestId(page, 'ui.header.back').filter({ visible: true }).click();
 
       await startFromScans('nuvela');
       await byTestId(page, 'measurements.nuvela.test.healthBehaviour').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `nuvela chooser (${lang})`);
       await byTestId(page, 'measurements.nuvela.test.healthBehaviour').click();
       await byTestId(page, 'measurements.nuvela2.materials.ok').click(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `nuvela number question (${lang})`);
       const field = byTestId(page, 'measurements.questionnaire.number.0');
       await field.fill('3');
       await field.blur();
       await byTestId(page, 'measurements.nuvela2.confirm').click();
       await byTestId(page, 'measurements.questionnaire.slider').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `nuvela choice question (${lang})`);
       await byTestId(page, 'ui.header.back').filter({ visible: true }).click();
 
       await startFromScans('tirelo');
       const tirelo = byTestId(page, 'measurements.tirelo');
       await tirelo.locator('[data-testid="measurements.questionnaire.slider"]').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `tirelo slider question (${lang})`);
       await tirelo.locator('[data-testid="measurements.questionnaire.forward"]').click();
       await byTestId(page, 'measurements.tirelo.answer.1').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `tirelo button question (${lang})`);
       await page.context().close();
     });

@@ -8,9 +8,9 @@ import { receivedPlanWrites } from 'fixtures/server/routes/plans';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { expectButtonsInsideCard } from './support/layout';
+import { WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 // A lead lasts its sound (5 s or 3 s), or the clock's stand-in when the browser plays none.
 const LEAD = { timeout: 30000 };
 

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import { receivedHealthScans } from 'fixtures/server/routes/health';
 import { byTestId, openApp, startHarness } from './support/harness';
+import { WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 const SWITCH = 'hub.connectedApps.row.switch';
 
 describe('health data', () => {

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { byTestId, openApp, startHarness } from './support/harness';
+import { WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 // A legal text as a compromised server might send it: every way in must stay plain text.
 const HOSTILE =

@@ -5,9 +5,9 @@ import { setPlan } from 'fixtures/server/routes/hub';
 
 import { byTestId, openApp, startHarness } from './support/harness';
 import { expectButtonsInsideCard } from './support/layout';
+import { WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 describe('hub home screen', () => {
   it('greets the signed-in user and fills the donuts and carousels from the servers', async () => {

@@ -9,9 +9,9 @@ import { receivedPlanWrites } from 'fixtures/server/routes/plans';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { expectInside } from './support/layout';
+import { until, WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 async function openNutrition(locale: string) {
   const page = await openApp(harness, { locale, session: { userId: 'u-anna' } });
@@ -106,7 +106,7 @@ for (const locale of ['en-GB', 'de-DE']) {
       await notice.click();
       assert.deepEqual(favoriteWrites(), []);
       await page.context().setOffline(false);
-      for (let i = 0; i < 100 && favoriteWrites().length === 0; i++) await page.waitForTimeout(100);
+      await until(() => favoriteWrites().length > 0, 'the favourites written to the server');
       assert.deepEqual(favoriteWrites(), [{ favorites: [{ recipeId, calories: meal }] }]);
 
       // The favourite is a tile of the section, and opens the recipe again.
@@ -166,7 +166,7 @@ for (const locale of ['en-GB', 'de-DE']) {
         WAIT,
       );
       await byTestId(page, 'nutrition.favorites.save').click();
-      for (let i = 0; i < 100 && favoriteWrites().length === 0; i++) await page.waitForTimeout(100);
+      await until(() => favoriteWrites().length > 0, 'the favourites written to the server');
       assert.deepEqual(favoriteWrites(), [
         {
           favorites: [

@@ -4,9 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, startHarness } from './support/harness';
+import { pageAtRest, WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 const RENDERER_CHUNK = '**/HtmlRenderer-*.js';
 
 async function confirmNotices(page: Page) {
@@ -14,7 +14,7 @@ async function confirmNotices(page: Page) {
   await confirm.waitFor({ timeout: 5000 }).catch(() => undefined);
   for (let i = 0; i < 5 && (await confirm.isVisible()); i++) {
     await confirm.click({ timeout: 3000 }).catch(() => undefined);
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
   }
 }
 

@@ -4,9 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, startHarness } from './support/harness';
+import { pageAtRest, WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 /** Waits until every chunk the page lists for fetching ahead has arrived. */
 async function chunksFetched(page: Page) {
@@ -31,12 +31,11 @@ async function chunksFetched(page: Page) {
 
 /** Confirms the message cards that a tab's requests raise offline. */
 async function confirmNotices(page: Page) {
-  await page.waitForTimeout(300);
-  while (await byTestId(page, 'messages.card.confirm').isVisible()) {
-    await byTestId(page, 'messages.card.confirm')
-      .click({ timeout: 2000 })
-      .catch(() => {});
-    await page.waitForTimeout(500);
+  const confirm = byTestId(page, 'messages.card.confirm');
+  await pageAtRest(page);
+  while (await confirm.isVisible()) {
+    await confirm.click({ timeout: 2000 }).catch(() => {});
+    await pageAtRest(page);
   }
 }
 

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { receivedPlanWrites } from 'fixtures/server/routes/plans';
 import { byTestId, openApp, startHarness } from './support/harness';
+import { WAIT } from './support/wait';
 
 const harness = startHarness();
 
@@ -30,13 +31,13 @@ describe('writes kept from an earlier run', () => {
     const errors: string[] = [];
     const page = await openApp(harness, { session: { userId: 'u-anna' }, saved: queues(queue) });
     page.on('pageerror', (e) => errors.push(e.message));
-    await byTestId(page, 'app.tabs.ZenwelStack').waitFor({ timeout: 20000 });
+    await byTestId(page, 'app.tabs.ZenwelStack').waitFor(WAIT);
     await page.waitForFunction(
       () =>
         JSON.parse(localStorage.getItem('root') ?? '{}').zenwelTraining?.offlineCallQueue
           ?.length === 0,
       undefined,
-      { timeout: 15000 },
+      WAIT,
     );
     const writes = receivedPlanWrites(harness.servers.state);
     assert.deepEqual(
@@ -71,10 +72,8 @@ describe('writes kept from an earlier run', () => {
         saved: queues(queue),
       });
       const card = byTestId(page, 'messages.card');
-      await byTestId(page, 'app.tabs.ZenwelStack').waitFor({ timeout: 20000 });
-      await byTestId(page, 'messages.card.header')
-        .filter({ hasText: header })
-        .waitFor({ timeout: 20000 });
+      await byTestId(page, 'app.tabs.ZenwelStack').waitFor(WAIT);
+      await byTestId(page, 'messages.card.header').filter({ hasText: header }).waitFor(WAIT);
       const box = await card.boundingBox();
       assert.ok(box && box.x >= 0 && box.x + box.width <= 360, 'the card fits the width');
       const confirm = await byTestId(page, 'messages.card.confirm').boundingBox();

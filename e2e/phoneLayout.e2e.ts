@@ -4,9 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, startHarness } from './support/harness';
+import { pageAtRest, WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 /**
  * Answer lists at phone width: no question is broken inside a word and nothing reaches beyond its
@@ -47,7 +47,7 @@ async function expectAnswerRowsReadable(page: Page, where: string, answersWhole:
 
 /** One-line texts that should shrink are drawn whole, none cut with "…". */
 async function expectFittedTextsWhole(page: Page, where: string) {
-  await page.waitForTimeout(1200);
+  await pageAtRest(page);
   const { shown, cut } = await page.evaluate(() => {
     const texts = [...document.querySelectorAll<HTMLElement>('[data-fit="one-line"]')].filter(
       (el) => el.offsetParent !== null,
@@ -88,7 +88,7 @@ for (const locale of ['en-GB', 'de-DE']) {
       );
 
       await byTestId(page, 'statistics.tab.lifestyle').click();
-      await page.waitForTimeout(1500);
+      await pageAtRest(page);
       await expectFittedTextsWhole(page, 'lifestyle statistics');
       await page.context().close();
     });
@@ -108,13 +108,13 @@ for (const locale of ['en-GB', 'de-DE']) {
       }
       await byTestId(page, 'measurements.list.row.m-anna-02').click(WAIT);
       await byTestId(page, 'measurements.quelo.heartRate.value').waitFor(WAIT);
-      await page.waitForTimeout(1000);
+      await pageAtRest(page);
       const field = byTestId(page, 'measurements.quelo.weeklyHours');
       await field.fill('');
       const row = field.locator('xpath=..');
       const unit = row.getByText('h', { exact: true });
       await unit.waitFor(WAIT);
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
       const [rowBox, fieldBox, unitBox] = await Promise.all([
         row.boundingBox(),
         field.boundingBox(),

@@ -6,9 +6,9 @@ import { endTrainingPlan } from 'fixtures/server/routes/training';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { expectButtonsInsideCard } from './support/layout';
+import { WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 const TEXTS = {
   'en-GB': {

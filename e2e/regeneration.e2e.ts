@@ -7,9 +7,9 @@ import { planOf } from 'fixtures/server/routes/hub';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
+import { until, WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 type Record = { favorites: string[]; units: { minutes?: number; regenerationType?: string }[] };
 const record = () => planOf(harness.servers.state, 'regeneration', 'u-anna') as Record;
@@ -25,20 +25,12 @@ async function openPlanTab(page: Page) {
   await byTestId(page, 'plans.hub.regeneration').waitFor(WAIT);
 }
 
-async function waitFor(check: () => boolean | Promise<boolean>, what: string, ms = 20000) {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 describe('regeneration', () => {
   it('adds a favourite from the list, reorders the favourites and the plan hub follows', async () => {
     harness.servers.reset();
     const page = await openApp(harness, { session: { userId: 'u-anna' } });
     await openPlanTab(page);
-    await waitFor(async () => (await hubCards(page)).length === 2, 'the seeded favourites');
+    await until(async () => (await hubCards(page)).length === 2, 'the seeded favourites');
     assert.deepEqual(await hubCards(page), ['BOX_BREATHING', 'PROGRESSIVE_MUSCLE_RELAXATION']);
 
     await byTestId(page, 'plans.hub.regeneration.search').click();
@@ -58,7 +50,7 @@ describe('regeneration', () => {
     });
     await byTestId(page, 'plans.regeneration.details.heart').click();
     await byTestId(page, 'plans.regeneration.details.heartIcon.filled').waitFor(WAIT);
-    await waitFor(() => record().favorites.includes('BODY_SCAN'), 'the saved favourite');
+    await until(() => record().favorites.includes('BODY_SCAN'), 'the saved favourite');
     assert.deepEqual(record().favorites, [
       'BOX_BREATHING',
       'PROGRESSIVE_MUSCLE_RELAXATION',
@@ -67,7 +59,7 @@ describe('regeneration', () => {
 
     await details.getByRole('button', { name: 'Back' }).click();
     await list.getByRole('button', { name: 'Back' }).click();
-    await waitFor(async () => (await hubCards(page)).length === 3, 'the new card on the hub');
+    await until(async () => (await hubCards(page)).length === 3, 'the new card on the hub');
     assert.deepEqual(await hubCards(page), [
       'BOX_BREATHING',
       'PROGRESSIVE_MUSCLE_RELAXATION',
@@ -91,9 +83,20 @@ describe('regeneration', () => {
       await page.waitForTimeout(30);
     }
     await page.mouse.up();
-    await page.waitForTimeout(800);
+    // The card springs into its place before the list takes the new order.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="plans.regeneration.favorites.row."]')]
+          .map((row) => row.getAttribute('data-testid'))
+          .join() ===
+        ['BODY_SCAN', 'BOX_BREATHING', 'PROGRESSIVE_MUSCLE_RELAXATION']
+          .map((key) => `plans.regeneration.favorites.row.${key}`)
+          .join(),
+      undefined,
+      WAIT,
+    );
     await byTestId(page, 'plans.regeneration.favorites.save').click();
-    await waitFor(() => record().favorites[0] === 'BODY_SCAN', 'the reordered list on the server');
+    await until(() => record().favorites[0] === 'BODY_SCAN', 'the reordered list on the server');
     assert.deepEqual(record().favorites, [
       'BODY_SCAN',
       'BOX_BREATHING',
@@ -103,10 +106,7 @@ describe('regeneration', () => {
     await byTestId(page, 'plans.regeneration.favorites')
       .getByRole('button', { name: 'Back' })
       .click();
-    await waitFor(
-      async () => (await hubCards(page))[0] === 'BODY_SCAN',
-      'the hub in the new order',
-    );
+    await until(async () => (await hubCards(page))[0] === 'BODY_SCAN', 'the hub in the new order');
     assert.deepEqual(await hubCards(page), [
       'BODY_SCAN',
       'BOX_BREATHING',
@@ -139,7 +139,7 @@ describe('regeneration', () => {
     await finish.click();
 
     await byTestId(page, 'plans.hub.regeneration').waitFor(WAIT);
-    await waitFor(() => record().units.length === 2, 'the recorded unit');
+    await until(() => record().units.length === 2, 'the recorded unit');
     assert.deepEqual(record().units[1], { minutes: 1, regenerationType: 'BOX_BREATHING' });
     await page.context().close();
   });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, startHarness } from './support/harness';
 import { expectButtonsInsideCard } from './support/layout';
-import { WAIT } from './support/wait';
+import { pageAtRest, WAIT } from './support/wait';
 
 const harness = startHarness();
 
@@ -52,11 +52,11 @@ describe('scans tab', () => {
     await reminder.getByText('Jetzt abschließen').waitFor(WAIT);
     await expectButtonsInsideCard(reminder);
     // Scrolled to its end, the list shows its last card above the reminder.
-    await page.waitForTimeout(1500);
+    await pageAtRest(page);
     await byTestId(page, 'measurements.nuvela.scroll').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     const last = await byTestId(page, 'measurements.result.recommendations').boundingBox();
     const card = await byTestId(page, 'ui.kandoroSays').boundingBox();
     assert.ok(last && card && last.y + last.height <= card.y, 'the last card is not covered');

@@ -4,9 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, startHarness } from './support/harness';
+import { WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 async function openProfile(page: Page) {
   await byTestId(page, 'hub.zenwel.settings').click(WAIT);

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, startHarness } from './support/harness';
+import { pageAtRest, WAIT } from './support/wait';
 
 const harness = startHarness();
-const WAIT = { timeout: 20000 };
 
 async function openDemo(route: string, locale = 'en-GB', width = 390) {
   const context = await harness.browser.newContext({ locale, viewport: { width, height: 844 } });
@@ -18,8 +16,6 @@ async function openDemo(route: string, locale = 'en-GB', width = 390) {
   return { page, errors };
 }
 
-const settle = (page: Page) => page.waitForTimeout(1200);
-
 describe('sign-up previews', () => {
   it('shows a waiting quelo result without an account and invites to sign up', async () => {
     const { page, errors } = await openDemo('QueloResultPreview');
@@ -28,7 +24,7 @@ describe('sign-up previews', () => {
       (r) => r.path === '/api/user/quelo/preview',
     );
     assert.equal(request.headers.authorization, undefined);
-    await settle(page);
+    await pageAtRest(page);
     await expectNoSeriousAxeFindings(page, 'quelo preview');
     await byTestId(page, 'measurements.preview.signUp').click();
     await byTestId(page, 'account.thirdParty.screen').waitFor(WAIT);
@@ -44,7 +40,7 @@ describe('sign-up previews', () => {
       const { page, errors } = await openDemo('NuvelaSignupPath', locale, width);
       await byTestId(page, 'account.signupPath.gender.female').click(WAIT);
       await byTestId(page, 'account.signupPath.step.birthday').waitFor(WAIT);
-      await settle(page);
+      await pageAtRest(page);
       await expectNoSeriousAxeFindings(page, `lifestyle questions before sign-up (${locale})`);
       await byTestId(page, 'account.signupPath.birthday.touch').click();
       await byTestId(page, 'account.signupPath.birthday.done').click(WAIT);

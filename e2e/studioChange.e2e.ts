@@ -8,12 +8,11 @@ import appEn from '../translations/appTranslationsEn.json';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { expectButtonsInsideCard } from './support/layout';
 import { logInThroughForm } from './support/signUpRoad';
+import { WAIT } from './support/wait';
 
 const harness = startHarness();
 const lastStudio = (state: ServerState) =>
   (state.users.get('u-anna')?.scope as { name?: string }[] | undefined)?.at(-1);
-
-const WAIT = { timeout: 20000 };
 
 async function pasteCode(page: Page, code: string) {
   await byTestId(page, 'account.settings.change_scope').click(WAIT);

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './harness';
+import { WAIT } from './wait';
 
 /** From the start page through the onboarding (default answers) to the e-mail sign-up form. */
 export async function walkToEmailSignUp(page: Page): Promise<void> {
-  await byTestId(page, 'account.login.start').click({ timeout: 20000 });
+  await byTestId(page, 'account.login.start').click(WAIT);
   await byTestId(page, 'account.welcome.next').click();
   for (let i = 0; i < 3; i += 1) await byTestId(page, 'account.intro.next').click();
 
@@ -20,7 +21,7 @@ export async function walkToEmailSignUp(page: Page): Promise<void> {
 
 /** Signs in through the login form of the start page. */
 export async function logInThroughForm(page: Page, email: string, password: string) {
-  await byTestId(page, 'account.login.openLogin').click({ timeout: 20000 });
+  await byTestId(page, 'account.login.openLogin').click(WAIT);
   await byTestId(page, 'account.login.email').fill(email);
   await byTestId(page, 'account.login.password').fill(password);
   await byTestId(page, 'account.login.submit').click();

@@ -29,3 +29,16 @@ const AT_REST = `(async () => {
 export async function pageAtRest(page: Page): Promise<void> {
   await page.waitForFunction(AT_REST, undefined, WAIT);
 }
+
+/** Waits until `check` holds of what the test sees outside the page (say, the servers' records). */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  ms = WAIT.timeout,
+): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -22,8 +22,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderTest(params: object) {
-  renderInNestedStack(
+function renderTest(params: object, initialRouteName = 'Nuvela2') {
+  return renderInNestedStack(
     [
       { name: 'AddActivity', component: RouteProbe },
       { name: 'Nuvela', component: RouteProbe },
@@ -31,7 +31,7 @@ function renderTest(params: object) {
       { name: 'NuvelaLoading', component: NuvelaLoading },
       { name: 'NuvelaResult', component: RouteProbe },
     ],
-    { stackName: 'AddActivityStack', outer: ['ZenwelStack'], initialRouteName: 'Nuvela2' },
+    { stackName: 'AddActivityStack', outer: ['ZenwelStack'], initialRouteName },
   );
 }
 
@@ -220,6 +220,20 @@ describe('a lifestyle test', () => {
     expect(sent[0].headers['idempotency-key']).toBeTruthy();
     expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
     expect(nuvelaCount()).toBe(before + 1);
+  });
+
+  it('leaving closes only this questionnaire, even once the user has opened another screen', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { navigation } = renderTest(hb, 'Nuvela');
+    act(() => navigation.navigate('AddActivityStack', { screen: 'Nuvela2', params: hb }));
+    await screen.findByTestId('measurements.questionnaire.number.0');
+    fireEvent.press(screen.getByTestId('ui.header.back'));
+    // Opened while the card still slides out.
+    act(() => navigation.navigate('AddActivityStack', { screen: 'NuvelaResult' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    const stack = navigation.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['Nuvela', 'NuvelaResult']);
+    expect(screen.getByTestId('shown.NuvelaResult')).toBeOnTheScreen();
   });
 
   it('resets the tabs to the hub when opened from there', async () => {

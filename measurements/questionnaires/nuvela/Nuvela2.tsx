@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { repeatableWrite } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
+import { popScreen } from 'core/navigation/popScreen';
 import { resetTabsTo } from 'core/navigation/resetTabs';
 import type { AddActivityStackParamList } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
@@ -48,8 +49,8 @@ export const MATERIALS_DELAY_MS = 500;
 /** One lifestyle test, question by question; the last answer saves it. */
 export function Nuvela2() {
   const navigation = useNavigation<NavigationProp<AddActivityStackParamList>>();
-  const { type, existingMeasurementId, numberOfTestsDone, fromHub } =
-    useRoute<RouteProp<AddActivityStackParamList, 'Nuvela2'>>().params;
+  const route = useRoute<RouteProp<AddActivityStackParamList, 'Nuvela2'>>();
+  const { type, existingMeasurementId, numberOfTestsDone, fromHub } = route.params;
   const user = useAppSelector((s) => s.user.user);
   const mounted = useIsMounted();
   const { offset, slideIn, slideOut } = useSlide();
@@ -131,7 +132,7 @@ export function Nuvela2() {
     slideOut(() => {
       if (fromHub)
         resetTabsTo(navigation as unknown as NavigationProp<ParamListBase>, 'ZenwelStack');
-      else navigation.goBack();
+      else popScreen(navigation as unknown as NavigationProp<ParamListBase>, route.key);
     });
 
   const showQuestion = !loading && question && n <= length;

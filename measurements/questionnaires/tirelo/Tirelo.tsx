@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { repeatableWrite } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
+import { popScreen } from 'core/navigation/popScreen';
 import { resetTabsTo } from 'core/navigation/resetTabs';
 import type { AddActivityStackParamList } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
@@ -46,7 +47,8 @@ import { theme } from 'ui/theme';
 /** The immune questionnaire: every question, or only those whose answer has expired. */
 export function Tirelo() {
   const navigation = useNavigation<NavigationProp<AddActivityStackParamList>>();
-  const params = useRoute<RouteProp<AddActivityStackParamList, 'Tirelo'>>().params;
+  const route = useRoute<RouteProp<AddActivityStackParamList, 'Tirelo'>>();
+  const params = route.params;
   const user = useAppSelector((s) => s.user.user);
   const mounted = useIsMounted();
   const { offset, slideIn, slideOut } = useSlide();
@@ -117,7 +119,7 @@ export function Tirelo() {
       const nav = navigation as unknown as NavigationProp<ParamListBase>;
       if (params.fromHub) resetTabsTo(nav, 'ZenwelStack');
       else if (params.popToTop) resetTabsTo(nav, 'AddActivityStack');
-      else navigation.goBack();
+      else popScreen(navigation as unknown as NavigationProp<ParamListBase>, route.key);
     });
 
   const question = index < length ? test?.questions[index] : undefined;
