@@ -6,11 +6,13 @@ import { CrashBoundary } from 'app/CrashBoundary';
 import { KeyboardRoot } from 'app/KeyboardRoot';
 import { RootNavigator } from 'app/RootNavigator';
 import { useNotificationRouting } from 'app/useNotificationRouting';
+import { onConnectionReturn } from 'core/api/network';
 import { startOfflineReplay } from 'core/api/offlineQueue';
 import { i18n } from 'core/i18n';
 import { CustomModal } from 'core/messages/CustomModal';
 import { GlobalModalHost } from 'core/messages/GlobalModalHost';
 import { navigationRef } from 'core/navigation/navigationRef';
+import { ChunkRetryProvider } from 'ui/lazyChunk';
 import { ModalWrapperProvider } from 'ui/ModalWrapper';
 import { theme } from 'ui/theme';
 
@@ -27,9 +29,12 @@ export function AppShell() {
   useEffect(() => startOfflineReplay(), []);
   return (
     <CrashBoundary>
-      <KeyboardRoot>
-        <NavigationRoot />
-      </KeyboardRoot>
+      {/* Parts of the web build that could not be fetched offline are fetched again then. */}
+      <ChunkRetryProvider value={onConnectionReturn}>
+        <KeyboardRoot>
+          <NavigationRoot />
+        </KeyboardRoot>
+      </ChunkRetryProvider>
     </CrashBoundary>
   );
 }

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import appJson from '../app.json';
+
 // Build settings come from EXPO_PUBLIC_* variables; without them the app talks to the local
 // servers (on the web build: the origin that served it, which is where the local servers live).
 function localOrigin(): string {
@@ -44,7 +46,8 @@ export const config: AppConfig = {
   GOOGLE_ANDROID_CLIENT_ID:
     process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID || 'kandoro-android-client',
   GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || 'kandoro-ios-client',
-  APP_VERSION: '2.19.1',
+  // The version in app.json, which the store builds carry too.
+  APP_VERSION: appJson.expo.version,
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL || 'https://apps.apple.com/app/kandoro',
   GOOGLE_PLAY_URL:
     process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL ||

@@ -51,6 +51,25 @@ describe('scans tab', () => {
     const reminder = byTestId(page, 'measurements.nuvela.reminder');
     await reminder.getByText('Jetzt abschließen').waitFor(WAIT);
     await expectButtonsInsideCard(reminder);
+    // Scrolled to its end, the list shows its last card above the reminder.
+    await page.waitForTimeout(1500);
+    await byTestId(page, 'measurements.nuvela.scroll').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    const last = await byTestId(page, 'measurements.result.recommendations').boundingBox();
+    const card = await byTestId(page, 'ui.kandoroSays').boundingBox();
+    assert.ok(last && card && last.y + last.height <= card.y, 'the last card is not covered');
+    // Answers keep the width they need: none is broken into a column of single words.
+    const answers = page.locator(
+      '[data-testid^="measurements.result.answers."][data-testid$=".answer"]',
+    );
+    assert.ok((await answers.count()) > 3);
+    for (const answer of await answers.all()) {
+      const box = await answer.boundingBox();
+      const text = await answer.innerText();
+      assert.ok(box && box.height < 50, `"${text}" takes at most two lines`);
+    }
     await byTestId(page, 'measurements.nuvela.reminder.later').click();
     await reminder.waitFor({ state: 'detached', ...WAIT });
     await page.context().close();

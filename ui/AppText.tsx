@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MIN_FIT_SCALE, useOneLineFit } from 'ui/oneLineFit';
 import { theme } from 'ui/theme';
 
 export const weights = ['light', 'medium', 'bold'] as const;
@@ -55,8 +56,17 @@ export function AppText({
     { color, flexShrink: 1 },
   ] as StyleProp<TextStyle>;
 
+  // React Native's own default size, which the web build draws as well.
+  const fontSize = typeof callerStyle.fontSize === 'number' ? callerStyle.fontSize : 14;
+  const fitRef = useOneLineFit<Text>(
+    fitOneLine,
+    fontSize,
+    textProps?.minimumFontScale ?? MIN_FIT_SCALE,
+  );
+
   const ownProps = {
     ...textProps,
+    ...(fitOneLine ? { ref: fitRef, dataSet: { fit: 'one-line' } } : null),
     testID: testID ?? textProps?.testID,
     selectable,
     allowFontScaling: false,

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { i18n } from 'core/i18n';
 import { DonutChart } from 'ui/DonutChart';
 import { cappedValue, ringProgress } from 'ui/donutProgress';
 
@@ -61,6 +62,19 @@ describe('DonutChart', () => {
     wait(1000);
     expect(ring()).toBeNull();
     expect(screen.getByTestId('ui.donut.value').props.children).not.toMatch(/NaN/);
+  });
+
+  it.each([
+    ['en', '6.5°'],
+    ['de', '6,5°'],
+  ])('writes the value with the decimal mark of the language (%s)', async (lng, text) => {
+    await i18n.changeLanguage(lng);
+    try {
+      render(<DonutChart current={6.5} max={10} unit="°" color="#00f" size={100} />);
+      expect(screen.getByTestId('ui.donut.value').props.children).toBe(text);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('shows only the unit for a hidden zero', () => {

@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { formatLocaleNumber } from 'core/i18n/numbers';
 import { AppText } from 'ui/AppText';
 import { cappedValue, ringProgress } from 'ui/donutProgress';
 import { theme } from 'ui/theme';
@@ -97,7 +98,7 @@ export function DonutChart({
   }, [animatedOffset, offset, shown]);
 
   const value = current ?? 0;
-  const centre = `${hideCurrentWhenZero && !value ? '' : value}${unit ?? ''}`;
+  const centre = `${hideCurrentWhenZero && !value ? '' : formatLocaleNumber(value)}${unit ?? ''}`;
   const centreXY = size / 2;
   const ring = {
     cx: centreXY,

@@ -38,6 +38,16 @@ describe('FormTextInput', () => {
     render(<Owned label="Height" initial="180" />);
     expect(labelOpacity()).toBe(1);
   });
+
+  it('raises the label for a value the owner puts back after the field was emptied', () => {
+    const { rerender } = render(<FormTextInput label="Hours" value="3" />);
+    rerender(<FormTextInput label="Hours" value="" />);
+    act(() => jest.advanceTimersByTime(400));
+    expect(labelOpacity()).toBe(0);
+    rerender(<FormTextInput label="Hours" value="3" />);
+    act(() => jest.advanceTimersByTime(400));
+    expect(labelOpacity()).toBe(1);
+  });
 });
 
 describe('validity display', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -60,17 +60,20 @@ const LABEL_DOWN = 15;
 function useFloatingLabel(startsUp: boolean) {
   const [offset] = useState(() => new Animated.Value(startsUp ? LABEL_UP : LABEL_DOWN));
   const isUp = useRef(startsUp);
-  const move = (up: boolean) => {
-    if (isUp.current === up) return;
-    isUp.current = up;
-    const toValue = up ? LABEL_UP : LABEL_DOWN;
-    Animated.timing(offset, {
-      toValue,
-      duration: 300,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  };
+  const move = useCallback(
+    (up: boolean) => {
+      if (isUp.current === up) return;
+      isUp.current = up;
+      const toValue = up ? LABEL_UP : LABEL_DOWN;
+      Animated.timing(offset, {
+        toValue,
+        duration: 300,
+        easing: Easing.inOut(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
+    },
+    [offset],
+  );
   const style = {
     opacity: offset.interpolate({ inputRange: [0, 5], outputRange: [1, 0], extrapolate: 'clamp' }),
     transform: [{ translateY: offset }],
@@ -109,6 +112,10 @@ export function FormTextInput({
   const labelText = label ?? placeholder;
   const hasLabel = Boolean(labelText);
   const floating = useFloatingLabel(value.length > 0);
+  // A value the owner sets (a reset, a restored entry) moves the label as typing does.
+  const hasValue = value.length > 0;
+  const moveLabel = floating.move;
+  useEffect(() => moveLabel(hasValue), [hasValue, moveLabel]);
   // The latest value, so that focus handlers report what the owner holds now.
   const valueRef = useRef(value);
   useEffect(() => {

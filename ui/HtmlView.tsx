@@ -1,6 +1,6 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { lazyChunk } from 'ui/lazyChunk';
 import { loadHtmlRenderer } from 'ui/loadHtmlRenderer';
 
 /** Laid over the renderer's own text style for the whole document. */
@@ -20,14 +20,15 @@ export type HtmlViewProps = {
   testID?: string;
 };
 
-const HtmlRenderer = lazy(loadHtmlRenderer);
+// Offline before its first use, the renderer shows the offline notice until the connection returns.
+const HtmlRenderer = lazyChunk(() => loadHtmlRenderer().then((m) => m.default), {
+  testID: 'ui.html.offline',
+});
 
 export function HtmlView({ html, textStyle, onLinkPress, testID = 'ui.html' }: HtmlViewProps) {
   return (
     <View testID={testID}>
-      <Suspense fallback={null}>
-        <HtmlRenderer html={html} textStyle={textStyle} onLinkPress={onLinkPress} />
-      </Suspense>
+      <HtmlRenderer html={html} textStyle={textStyle} onLinkPress={onLinkPress} />
     </View>
   );
 }

@@ -45,6 +45,9 @@ export const commonStyles = StyleSheet.create({
     fontSize: 16,
     flexGrow: 1,
     flexShrink: 1,
+    // A browser's field is as wide as its placeholder unless allowed to be narrower: a long one
+    // would push the unit beside it out of the row.
+    minWidth: 0,
     paddingHorizontal: 0,
     paddingVertical: 8,
   },

@@ -83,7 +83,7 @@ export function getIndicatorColor(isChecking: boolean | undefined, isValid: Vali
 export function Appendix({ appendix }: { appendix?: ReactNode }) {
   if (appendix === undefined || appendix === null || appendix === '') return null;
   return (
-    <View style={styles.centred}>
+    <View style={[styles.centred, styles.appendix]}>
       {isValidElement(appendix) ? appendix : <AppText style={styles.unit}>{appendix}</AppText>}
     </View>
   );
@@ -113,6 +113,8 @@ export function Indicator({ isValid, isChecking }: { isValid: Validity; isChecki
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
+  // Apart from the field, so that a long placeholder does not run into the unit.
+  appendix: { marginLeft: 8 },
   unit: { fontSize: 16, color: theme.primaryDarkTextColor },
   mark: { marginLeft: 5 },
   spinner: { marginLeft: 50 },

@@ -1,6 +1,7 @@
 import { postcodeValidator, postcodeValidatorExistsForCountry } from 'postcode-validator';
 
 import { fromParts, todayParts, wholeYearsSince } from 'core/util/dateParts';
+import { HEIGHT_RANGE, WEIGHT_RANGE } from 'core/util/bodyRanges';
 
 /** A verdict with its error as a translation key, so that rules stay free of the language. */
 export type FieldVerdict = {
@@ -8,8 +9,7 @@ export type FieldVerdict = {
   error: { key: string; values?: Record<string, number> } | null;
 };
 
-export const HEIGHT_RANGE = { min: 130, max: 240 } as const;
-export const WEIGHT_RANGE = { min: 40, max: 240 } as const;
+export { HEIGHT_RANGE, WEIGHT_RANGE };
 export const ADULT_YEARS = 18;
 
 const ok: FieldVerdict = { valid: true, error: null };

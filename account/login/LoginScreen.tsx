@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { checkQueloSignupStatus, type QueloEmailField } from 'account/login/checkQueloSignupStatus';
@@ -21,10 +21,9 @@ import { getCurrentLocaleLong, getCurrentLocaleShort, t } from 'core/i18n';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { openLink } from 'core/util/openLink';
 import { analytics } from 'platform/analytics';
+import { lazyChunk } from 'ui/lazyChunk';
 
-const OnboardingSlideshow = lazy(() =>
-  loadSlideshow().then((m) => ({ default: m.OnboardingSlideshow })),
-);
+const OnboardingSlideshow = lazyChunk(() => loadSlideshow().then((m) => m.OnboardingSlideshow));
 
 type Props = StackScreenProps<AuthStackParamList, 'LoginScreen'>;
 
@@ -103,13 +102,11 @@ export function LoginScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="account.login.screen">
-      <Suspense fallback={null}>
-        <OnboardingSlideshow
-          slides={onboardingData[getCurrentLocaleShort() === 'de' ? 'de' : 'en']}
-          motivation={t('signup_motivation')}
-          showOverlay={!showLoginPage}
-        />
-      </Suspense>
+      <OnboardingSlideshow
+        slides={onboardingData[getCurrentLocaleShort() === 'de' ? 'de' : 'en']}
+        motivation={t('signup_motivation')}
+        showOverlay={!showLoginPage}
+      />
       <Animated.View pointerEvents="none" style={[styles.dark, { opacity }]} />
       <LoginPanel
         x={x}

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { config } from 'core/config';
 import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';
 
@@ -17,7 +18,9 @@ export function AppVersion() {
     // The installed version, which may differ from the build's client-version header.
     let shown = true;
     void Promise.resolve(Application.nativeApplicationVersion).then((installed) => {
-      if (shown && installed) setVersion(installed);
+      // A browser reports no installed version: the app's own version stands in.
+      const reported = installed || config.APP_VERSION;
+      if (shown && reported) setVersion(reported);
     });
     return () => {
       shown = false;

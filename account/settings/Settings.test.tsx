@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
 import { Settings } from 'account/settings/Settings';
+import { config } from 'core/config';
 import { renderInStack, resetApp, signInAs } from 'test/renderScreen';
 import { logout } from 'core/session/sessionService';
 import { store } from 'core/store/store';
@@ -127,9 +128,10 @@ describe('logout', () => {
 });
 
 describe('AppVersion', () => {
-  it('shows "1.0.0" while the device reports no version', () => {
+  it('shows "1.0.0" at first, then the app\'s own version when the device reports none (web)', async () => {
     renderSettings();
     expect(screen.getByText('1.0.0')).toBeTruthy();
+    expect(await screen.findByText(config.APP_VERSION)).toBeTruthy();
   });
 
   it("shows the device's version once read, and a tap copies it", async () => {

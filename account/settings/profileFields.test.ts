@@ -1,5 +1,6 @@
 import { buildProfileUpdate, currentStudioName, profileRows } from 'account/settings/profileFields';
 import type { UserRecord } from 'core/store/user';
+import { i18n } from 'core/i18n';
 
 const t = (key: string) => `t:${key}`;
 const anna: UserRecord = {
@@ -46,6 +47,15 @@ describe('profileRows', () => {
 
   it('shows the health-store weight in place of the stored one', () => {
     expect(valuesOf(anna, 63.25).weight).toBe('63.25 kg');
+  });
+
+  it('writes the weight with the decimal mark of the language', async () => {
+    await i18n.changeLanguage('de');
+    try {
+      expect(valuesOf(anna).weight).toBe('61,5 kg');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('shows no value for missing fields', () => {

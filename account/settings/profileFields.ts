@@ -1,6 +1,6 @@
-import { formatBirthday } from 'core/util/dateParts';
-
+import { formatLocaleNumber } from 'core/i18n/numbers';
 import type { UserRecord } from 'core/store/user';
+import { formatBirthday } from 'core/util/dateParts';
 
 export type ProfileFieldName =
   | 'firstname'
@@ -76,7 +76,7 @@ function shownValue(
       return isMissing(user.height) ? undefined : `${user.height} cm`;
     case 'weight': {
       const weight = healthWeight ?? user.weight;
-      return isMissing(weight) ? undefined : `${weight} kg`;
+      return isMissing(weight) ? undefined : `${formatLocaleNumber(Number(weight))} kg`;
     }
     case 'target': {
       const first = Array.isArray(user.target) ? user.target[0] : undefined;

@@ -250,11 +250,28 @@ describe('apiCall failures', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => void]>([
-    ['a time-out', () => servers.current.fault({ path: '/api/echo', delayMs: 700 })],
-    ['malformed JSON', () => servers.current.fault({ path: '/api/echo', malformed: true })],
-    ['a server error', () => servers.current.fault({ path: '/api/echo', status: 500 })],
-  ])('%s gives the network notice and null', async (_name, script) => {
+  it.each<[string, () => void, string]>([
+    [
+      'a time-out',
+      () => servers.current.fault({ path: '/api/echo', delayMs: 700 }),
+      'network_error_timeout',
+    ],
+    [
+      'malformed JSON',
+      () => servers.current.fault({ path: '/api/echo', malformed: true }),
+      'network_error_server',
+    ],
+    [
+      'a server error',
+      () => servers.current.fault({ path: '/api/echo', status: 500 }),
+      'network_error_server',
+    ],
+    [
+      'an unknown path',
+      () => servers.current.fault({ path: '/api/echo', status: 404 }),
+      'network_error_server',
+    ],
+  ])('%s gives the network notice in plain words and null', async (_name, script, key) => {
     script();
     const timeout = apiClient.defaults.timeout;
     apiClient.defaults.timeout = 300;
@@ -264,7 +281,8 @@ describe('apiCall failures', () => {
       apiClient.defaults.timeout = timeout;
     }
     expect(errorSlice().header).toBe(t('network_error_header'));
-    expect(errorSlice().message).toBeTruthy();
+    expect(errorSlice().message).toBe(t(key));
+    expect(errorSlice().message).not.toMatch(/status code|timeout of|Network Error/);
     expect(await AsyncStorage.getItem('CACHED_DATA::/echo')).toBeNull();
   });
 

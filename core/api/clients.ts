@@ -2,6 +2,7 @@ import { AxiosError, create, isAxiosError, type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
 import { config } from 'core/config';
+import { t } from 'core/i18n';
 
 export const API_TYPES = {
   api: 'API',
@@ -119,9 +120,18 @@ export function statusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
 
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/**
+ * The user's text for a failed request, in the app's language; what the client itself reports
+ * ("Request failed with status code 404") stays in the details for support.
+ */
 export function describeFailure(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return String(error);
+  if (isUnreachable(error)) return t('network_error_offline_no_cache');
+  if (isAxiosError(error) && !error.response && TIMEOUT_CODES.has(error.code ?? '')) {
+    return t('network_error_timeout');
+  }
+  return t('network_error_server');
 }
 
 const HIDDEN = '[hidden]';

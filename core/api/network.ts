@@ -31,3 +31,13 @@ export async function checkOffline(): Promise<boolean | undefined> {
 export function onNetworkChange(listener: (offline: boolean) => void): () => void {
   return NetInfo.addEventListener((state) => listener(offlineIn(state)));
 }
+
+/** Calls `listener` each time the platform reports a connection after having reported none. */
+export function onConnectionReturn(listener: () => void): () => void {
+  let wasOffline = false;
+  return NetInfo.addEventListener((state) => {
+    const offline = state.isConnected === false;
+    if (wasOffline && !offline) listener();
+    wasOffline = offline;
+  });
+}

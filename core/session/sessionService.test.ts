@@ -151,10 +151,10 @@ describe('handleLogin failures', () => {
     expect(errorSlice().header).toBe(t('newer_version_available'));
   });
 
-  it('another /user-info failure shows the client’s text and the answer as details', async () => {
+  it('another /user-info failure shows a plain text and the answer as details', async () => {
     servers.current.fault({ path: '/api/user-info', status: 500, body: { error: true } });
     expect(await handleLogin(ANNA)).toBe(false);
-    expect(errorSlice().message).toMatch(/500/);
+    expect(errorSlice().message).toBe(t('network_error_server'));
     expect(JSON.parse(errorSlice().details ?? '')).toMatchObject({
       status: 500,
       body: { error: true },

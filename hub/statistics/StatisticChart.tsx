@@ -67,7 +67,7 @@ export function StatisticChart({
   );
   const open = openIndex === null ? undefined : geometry.bars[openIndex];
   const openText = open && !open.slot.isFilled ? tooltipText(open.slot, unit) : undefined;
-  const box = open && openText ? tooltipBox(openText, open, width) : undefined;
+  const box = open && openText ? tooltipBox(openText, open, geometry.axisX) : undefined;
 
   return (
     <View style={{ width, height }} testID={testID}>

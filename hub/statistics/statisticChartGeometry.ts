@@ -20,6 +20,8 @@ export type ChartGeometry = {
   bars: ChartBar[];
   ticks: { y: number; text: string }[];
   labelY: number;
+  /** Where the value axis on the right begins; tooltips stay left of it. */
+  axisX: number;
 };
 
 const TICK_COUNT = 3;
@@ -62,6 +64,7 @@ export function chartGeometry(
       return { y: y(value), text: formatNumber(value, 1) };
     }),
     labelY: box.height - 18,
+    axisX: box.width - padding.right + box.barWidth / 2 + 2,
   };
 }
 
@@ -69,13 +72,13 @@ const TOOLTIP_CHAR_WIDTH = 8;
 const TOOLTIP_PADDING_X = 10;
 const TOOLTIP_HEIGHT = 27;
 
-/** The tooltip box above its bar, kept inside the chart. */
+/** The tooltip box above its bar, kept inside the chart and off the value axis at its right. */
 export function tooltipBox(
   text: string,
   bar: Pick<ChartBar, 'centerX' | 'top'>,
-  width: number,
+  axisX: number,
 ): { left: number; top: number; width: number } {
-  const boxWidth = Math.min(width, text.length * TOOLTIP_CHAR_WIDTH + 2 * TOOLTIP_PADDING_X);
-  const left = Math.min(Math.max(0, bar.centerX - boxWidth / 2), width - boxWidth);
+  const boxWidth = Math.min(axisX, text.length * TOOLTIP_CHAR_WIDTH + 2 * TOOLTIP_PADDING_X);
+  const left = Math.min(Math.max(0, bar.centerX - boxWidth / 2), axisX - boxWidth);
   return { left, top: Math.max(0, bar.top - TOOLTIP_HEIGHT - 4), width: boxWidth };
 }

@@ -69,6 +69,29 @@ describe('AddWeightModal', () => {
     expect(screen.getByTestId('measurements.addWeight.confirm')).toBeTruthy();
   });
 
+  it.each(['39.9', '240.1', '999'])(
+    '%s kg is outside the profile bounds: their error and nothing is sent',
+    async (text) => {
+      renderDialog();
+      type(text);
+      await confirm();
+      expect(screen.getByText(t('valid_input_between', { x: 40, y: 240 }))).toBeTruthy();
+      expect(updates()).toEqual([]);
+    },
+  );
+
+  it('once judged, the verdict follows the value as it is typed', () => {
+    renderDialog();
+    type('999');
+    fireEvent(input(), 'blur');
+    const error = t('valid_input_between', { x: 40, y: 240 });
+    expect(screen.getByText(error)).toBeTruthy();
+    type('99');
+    expect(screen.queryByText(error)).toBeNull();
+    type('9');
+    expect(screen.getByText(error)).toBeTruthy();
+  });
+
   it('judges the field when it loses focus', () => {
     renderDialog();
     type('0');

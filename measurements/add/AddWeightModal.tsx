@@ -12,6 +12,7 @@ import {
   EMPTY_WEIGHT_FIELD,
   judgeWeight,
   saveWeight,
+  typeWeight,
   weightOf,
   type WeightField,
 } from 'measurements/add/addWeight';
@@ -87,7 +88,7 @@ export function AddWeightModal({ isVisible, setIsVisible }: Props) {
             placeholder={t('add_weight_input_label')}
             appendix={t('kg')}
             value={field.value === null ? '' : String(field.value)}
-            onChange={(text) => setField((f) => ({ ...f, value: getValueFromNumberInput(text) }))}
+            onChange={(text) => setField((f) => typeWeight(f, getValueFromNumberInput(text)))}
             onBlur={() => setField((f) => judgeWeight(f))}
             isValid={field.valid}
             errorMessage={field.error ?? undefined}

@@ -183,6 +183,15 @@ describe('QueloQrScannerModal', () => {
     expect(shownParams('QueloResult')?.measurement).toMatchObject({ _id: 'q-nord-0417' });
   });
 
+  it('a well-formed code of a measurement the server does not know: the unknown-code notice', async () => {
+    renderScanner();
+    await scan(code(`quelo?s=${NORD}&m=q-nowhere-1`));
+    await untilAnswered(() => expect(unknownNotice()).toBe(true));
+    act(() => jest.advanceTimersByTime(500));
+    expect(assignments()).toHaveLength(1);
+    expect(screen.queryByTestId('measurements.queloScanner.camera')).toBeNull();
+  });
+
   it.each<[string, () => unknown]>([
     ['offline', () => setConnected(false)],
     ['a server failure', () => servers.current.fault({ path: '/api/measurement/', status: 500 })],

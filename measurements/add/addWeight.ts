@@ -5,6 +5,7 @@ import { sessionDispatch } from 'core/store/sessionMark';
 import { store } from 'core/store/store';
 import type { AppDispatch } from 'core/store/thunk';
 import { setUser } from 'core/store/user';
+import { WEIGHT_RANGE } from 'core/util/bodyRanges';
 import { updateZenwel } from 'core/util/updateZenwel';
 
 /** The weight field: what was typed (a number, or text while a decimal mark is typed) and its judgement. */
@@ -23,11 +24,23 @@ export function weightOf(value: WeightField['value']): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** A weight is valid when present and above 0. */
+/** A weight is valid when present and within the bounds the profile's weight field keeps. */
 export function judgeWeight(field: WeightField): WeightField {
   const weight = weightOf(field.value);
-  const valid = weight !== null && weight > 0;
-  return { ...field, valid, error: valid ? null : t('input_should_be_positive') };
+  if (weight === null || weight <= 0) {
+    return { ...field, valid: false, error: t('input_should_be_positive') };
+  }
+  if (weight < WEIGHT_RANGE.min || weight > WEIGHT_RANGE.max) {
+    const error = t('valid_input_between', { x: WEIGHT_RANGE.min, y: WEIGHT_RANGE.max });
+    return { ...field, valid: false, error };
+  }
+  return { ...field, valid: true, error: null };
+}
+
+/** Typing replaces the value; a verdict already shown follows it at once. */
+export function typeWeight(field: WeightField, value: WeightField['value']): WeightField {
+  const next = { ...field, value };
+  return field.valid === null ? next : judgeWeight(next);
 }
 
 type UpdateAnswer = { ok?: unknown };

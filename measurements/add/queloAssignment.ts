@@ -1,4 +1,4 @@
-import { API_TYPES, apiCall } from 'core/api/apiCall';
+import { API_TYPES, apiCallOutcome } from 'core/api/apiCall';
 import { t } from 'core/i18n';
 import { setInfo } from 'core/messages/messages';
 import type { AppDispatch } from 'core/store/thunk';
@@ -39,19 +39,30 @@ export async function assignScannedQuelo(
   dispatch: AppDispatch,
 ): Promise<QueloScanOutcome> {
   const code = parseQueloQrCode(text);
-  if (!code) {
+  const unknownCode = (): QueloScanOutcome => {
     dispatch(setInfo({ header: t('qr_code_info_header'), message: t('qr_code_unknown') }));
     return { kind: 'unknownCode' };
-  }
+  };
+  if (!code) return unknownCode();
   // A write: offline it must fail, not succeed from an old cached answer.
-  const answer = await apiCall<unknown>({
+  const outcome = await apiCallOutcome<unknown>({
     url: `/measurement/${encodeURIComponent(code.type)}/assign-user`,
     data: { measurementId: code.measurementId, scopeToken: code.scopeToken },
     apiType: API_TYPES.api,
     requiresNetwork: true,
+    showErrors: false,
   });
-  if (answer === null) return { kind: 'failed' };
-  const reading = readAssignmentAnswer(answer);
+  if (!outcome.ok) {
+    // A well-formed code of a measurement the server does not know is an unknown code too.
+    if (outcome.status === 404) return unknownCode();
+    // The forced-update and restricted-access notices were raised by the request itself.
+    if (outcome.status !== 418 && outcome.status !== 423) {
+      const message = outcome.offline ? 'network_error_offline_no_cache' : 'network_error_server';
+      dispatch(setInfo({ header: t('network_error_header'), message: t(message) }));
+    }
+    return { kind: 'failed' };
+  }
+  const reading = readAssignmentAnswer(outcome.payload);
   if (reading.kind !== 'unreadable') return reading;
   dispatch(unreadableAssignmentNotice());
   return { kind: 'failed' };

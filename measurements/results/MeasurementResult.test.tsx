@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -7,7 +8,10 @@ import { readCachedPayload } from 'core/api/responseCache';
 import type { MeasurementResultParams } from 'core/navigation/types';
 import { store } from 'core/store/store';
 import { seedMeasurements, typeNumberOf } from 'fixtures/server/routes/measurements';
-import { MeasurementResult } from 'measurements/results/MeasurementResult';
+import {
+  MeasurementResult,
+  type MeasurementResultProps,
+} from 'measurements/results/MeasurementResult';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
 import { RESULT_VIEWS, type ResultViewContext } from 'measurements/results/resultViews';
 import { renderInStack, resetApp, signInAs } from 'test/renderScreen';
@@ -200,6 +204,64 @@ describe('MeasurementResult', () => {
     expect(await screen.findByText('Pull down to refresh')).toBeTruthy();
     const placeholder = screen.getByTestId('measurements.result.placeholder');
     await act(async () => placeholder.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('stub.view')).toBeTruthy();
+    expect(resultRequests()).toHaveLength(2);
+  });
+
+  it('a load that failed offline runs again when the connection returns', async () => {
+    setConnected(false);
+    openResult({ measurement: { _id: 'm-anna-10', name: 'fenmor', title: 'fenmor' } });
+    expect(await screen.findByText('Pull down to refresh')).toBeTruthy();
+    expect(resultRequests()).toHaveLength(0);
+
+    setConnected(true);
+    const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([l]) => l);
+    await act(async () => {
+      for (const listener of listeners) listener({ isConnected: false } as NetInfoState);
+      for (const listener of listeners) listener({ isConnected: true } as NetInfoState);
+    });
+    expect(await screen.findByTestId('stub.view')).toBeTruthy();
+    expect(resultRequests()).toHaveLength(1);
+  });
+
+  it('a failed load is tried again when the screen regains focus', async () => {
+    servers.current.fault({ path: '/measurement-api/measurement/fenmor/result', status: 500 });
+    const navigate: { current: ((name: string) => void) | null } = { current: null };
+    function Other() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return (
+        <Text testID="stub.Other" onPress={() => navigation.goBack()}>
+          other
+        </Text>
+      );
+    }
+    function Capture() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      useEffect(() => {
+        navigate.current = (name) => navigation.navigate(name);
+      }, [navigation]);
+      return null;
+    }
+    function ResultWithCapture(props: MeasurementResultProps) {
+      return (
+        <>
+          <Capture />
+          <MeasurementResult {...props} />
+        </>
+      );
+    }
+    renderInStack([
+      {
+        name: 'MeasurementResult',
+        component: ResultWithCapture as never,
+        initialParams: { measurement: { _id: 'm-anna-10', name: 'fenmor', title: 'fenmor' } },
+      },
+      { name: 'Other', component: Other },
+    ]);
+    expect(await screen.findByText('Pull down to refresh')).toBeTruthy();
+    expect(resultRequests()).toHaveLength(1);
+    act(() => navigate.current?.('Other'));
+    fireEvent.press(await screen.findByTestId('stub.Other'));
     expect(await screen.findByTestId('stub.view')).toBeTruthy();
     expect(resultRequests()).toHaveLength(2);
   });

@@ -1,5 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { onConnectionReturn } from 'core/api/network';
 import { useIsMounted } from 'core/util/useIsMounted';
 import { isMeasurementTypeId } from 'measurements/measurementTypes';
 import type { MeasurementResultPayload } from 'measurements/results/measurementResultPayload';
@@ -122,6 +124,35 @@ export function useMeasurementResult({
     };
     void start();
   }, [prefetched, showingKey, measurementId, firstQueloUserId, mounted, load, setResult]);
+
+  // A load that failed (offline, server error) runs again when the connection returns and when
+  // the screen regains focus, since the web build has no pull gesture.
+  const retryRef = useRef(async () => {});
+  useEffect(() => {
+    retryRef.current = async () => {
+      const gen = generation.current;
+      // The newest-quelo search is asked again only while it has found nothing.
+      if (firstQueloUserId !== null && !idRef.current) {
+        const found = await findNewestQueloId(firstQueloUserId);
+        if (!mounted.current || gen !== generation.current) return;
+        idRef.current = found;
+        setShownId(found);
+      }
+      if (mounted.current && gen === generation.current) await load();
+    };
+  }, [firstQueloUserId, load, mounted]);
+  const failed = !prefetched && known && !loading && result === null;
+  const failedRef = useRef(failed);
+  useEffect(() => {
+    failedRef.current = failed;
+    if (!failed) return;
+    return onConnectionReturn(() => void retryRef.current());
+  }, [failed]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedRef.current) void retryRef.current();
+    }, []),
+  );
 
   return {
     result,

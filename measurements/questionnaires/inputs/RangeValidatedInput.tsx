@@ -51,10 +51,12 @@ export function RangeValidatedInput({
     wasOn.current = needsValidation;
   }, [needsValidation]);
 
+  // The owner's button follows the value as it is typed; the error line waits for the first blur.
   const change = (next: string) => {
     if (!acceptsText(next)) return;
     textRef.current = next;
     setText(next);
+    runTest(next);
   };
 
   return (

@@ -51,6 +51,28 @@ describe('RangeValidatedInput', () => {
     type('20');
     expect(screen.getByText('Input should be between 40 and 200')).toBeTruthy();
   });
+
+  it('reports the value as it is typed, and once left, its message follows too', () => {
+    const onValidate = jest.fn();
+    render(
+      <RangeValidatedInput
+        testID="measurements.questionnaire.number.0"
+        min={40}
+        max={200}
+        onValidate={onValidate}
+      />,
+    );
+    fireEvent.changeText(field(), '8');
+    expect(onValidate).toHaveBeenLastCalledWith({ value: 8, valid: false });
+    expect(screen.queryByText('Input should be between 40 and 200')).toBeNull();
+    fireEvent.changeText(field(), '80');
+    expect(onValidate).toHaveBeenLastCalledWith({ value: 80, valid: true });
+    fireEvent.changeText(field(), '8');
+    fireEvent(field(), 'blur');
+    expect(screen.getByText('Input should be between 40 and 200')).toBeTruthy();
+    fireEvent.changeText(field(), '85');
+    expect(screen.queryByText('Input should be between 40 and 200')).toBeNull();
+  });
 });
 
 const sleep = {

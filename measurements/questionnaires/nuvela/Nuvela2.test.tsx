@@ -85,6 +85,10 @@ describe('a lifestyle test', () => {
     expect(counter()).toBe('Question 12/13');
     back();
     expect(counter()).toBe('Question 10/13');
+    // The optional question's button follows the value while it is typed.
+    fireEvent.changeText(screen.getByTestId('measurements.questionnaire.number.0'), '80');
+    expect(screen.getByTestId('measurements.nuvela2.confirm')).toBeTruthy();
+    expect(screen.queryByTestId('measurements.nuvela2.skip')).toBeNull();
     type('80');
     confirm();
     expect(counter()).toBe('Question 11/13');

@@ -34,7 +34,11 @@ export function AnswerRatingList({
             <View key={key} style={index > 0 ? styles.spaced : null} testID={`${testID}.${key}`}>
               <View style={styles.firstRow}>
                 <AppText style={styles.question}>{question}</AppText>
-                <AppText style={styles.answer}>{answerText(entry.answer)}</AppText>
+                <View style={styles.answerBox}>
+                  <AppText style={styles.answer} testID={`${testID}.${key}.answer`}>
+                    {answerText(entry.answer)}
+                  </AppText>
+                </View>
                 {typeof entry.info === 'string' ? (
                   <Button
                     flat
@@ -85,7 +89,10 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 20 },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
   question: { fontSize: 16, flexShrink: 1 },
-  answer: { fontSize: 16, color: theme.placeholderColor, marginLeft: 5, flex: 1 },
+  // The answer takes the width it needs, from a third of the row (never a column of single words)
+  // up to 60 %; where both are long they share the row.
+  answerBox: { flexGrow: 1, flexShrink: 1, minWidth: '35%', maxWidth: '60%', marginLeft: 5 },
+  answer: { fontSize: 16, color: theme.placeholderColor },
   infoButton: { paddingRight: 0, paddingVertical: 0 },
   cells: { flexDirection: 'row', marginTop: 5 },
   cell: { flex: 1, height: 15 },

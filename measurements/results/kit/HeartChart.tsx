@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { formatLocaleNumber } from 'core/i18n/numbers';
 import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';
 
@@ -44,7 +45,7 @@ export function HeartChart({
       {displayGradient ? null : (
         <View style={styles.valueSlot} pointerEvents="none">
           <AppText weight="bold" style={styles.value}>
-            {String(value)}
+            {formatLocaleNumber(value)}
           </AppText>
         </View>
       )}

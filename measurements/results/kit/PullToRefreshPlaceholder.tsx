@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { t } from 'core/i18n';
 import { AppText } from 'ui/AppText';
+import { Button } from 'ui/Button';
 import { theme } from 'ui/theme';
 
 export type PullToRefreshPlaceholderProps = {
@@ -21,7 +22,21 @@ export function PullToRefreshPlaceholder({
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
     >
-      {isLoading ? null : <AppText style={styles.text}>{t('pull_to_refresh')}</AppText>}
+      {isLoading ? null : (
+        <>
+          <AppText style={styles.text}>{t('pull_to_refresh')}</AppText>
+          {/* A browser has no pull gesture. */}
+          {Platform.OS === 'web' ? (
+            <Button
+              title={t('refresh')}
+              onPress={onRefresh}
+              outline
+              buttonStyle={styles.button}
+              testID={`${testID}.refresh`}
+            />
+          ) : null}
+        </>
+      )}
     </ScrollView>
   );
 }
@@ -34,4 +49,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 50,
   },
+  button: { marginTop: 20, alignSelf: 'center' },
 });

@@ -10,10 +10,12 @@ import {
   hasLineBreakTags,
   rangeText,
   RATED_SEGMENT_HEIGHT,
+  roomForTooltip,
   segmentColor,
   segmentHeights,
   spectrumWidth,
   tooltipLeft,
+  tooltipTextColor,
   UNMEASURED_TOOLTIP_WIDTH,
 } from './spectrumGeometry';
 import type { ResultRating } from './types';
@@ -28,11 +30,7 @@ export type RatingSpectrumProps = {
 
 // The tooltip's bottom edge stands this far above the bottom of the spectrum.
 const TOOLTIP_BOTTOM = 42;
-const TOOLTIP_HTML_TEXT = {
-  fontFamily: theme.mediumFont,
-  color: theme.primaryLightTextColor,
-  textAlign: 'center',
-} as const;
+const TOOLTIP_HTML_TEXT = { fontFamily: theme.mediumFont, textAlign: 'center' } as const;
 
 export function RatingSpectrum({
   rating,
@@ -44,6 +42,7 @@ export function RatingSpectrum({
   const { width: windowWidth } = useWindowDimensions();
   const [selected, setSelected] = useState<number | null>(null);
   const [tooltipWidths, setTooltipWidths] = useState<Record<number, number>>({});
+  const [tooltipHeight, setTooltipHeight] = useState<number | undefined>(undefined);
   const ranges = rating.ranges ?? [];
   const heights = segmentHeights(ranges.length, rating.positionInRange);
 
@@ -52,6 +51,7 @@ export function RatingSpectrum({
     setSelected((current) => (current === index ? null : index));
   };
 
+  const open = selected !== null && hasTooltips && selected < ranges.length;
   const tooltip = () => {
     if (selected === null || !hasTooltips || selected >= ranges.length) return null;
     const text = rangeText(ranges[selected]);
@@ -62,6 +62,8 @@ export function RatingSpectrum({
       width: spectrumWidth(windowWidth),
       tooltipWidth: measured,
     });
+    const background = segmentColor(selected, colorSpectrum) ?? theme.primaryColor;
+    const color = tooltipTextColor(background);
     return (
       <Pressable
         accessibilityRole="button"
@@ -73,23 +75,26 @@ export function RatingSpectrum({
           if (drawn !== tooltipWidths[selected]) {
             setTooltipWidths((widths) => ({ ...widths, [selected]: drawn }));
           }
+          setTooltipHeight(event.nativeEvent.layout.height);
         }}
-        style={[
-          styles.tooltip,
-          { left, backgroundColor: segmentColor(selected, colorSpectrum) ?? theme.primaryColor },
-        ]}
+        style={[styles.tooltip, { left, backgroundColor: background }]}
       >
         {hasLineBreakTags(text) ? (
-          <HtmlView html={`<span>${text}</span>`} textStyle={TOOLTIP_HTML_TEXT} />
+          <HtmlView html={`<span>${text}</span>`} textStyle={{ ...TOOLTIP_HTML_TEXT, color }} />
         ) : (
-          <AppText lightText>{text}</AppText>
+          <AppText style={{ color }}>{text}</AppText>
         )}
       </Pressable>
     );
   };
 
   return (
-    <View style={styles.spectrum} testID={testID}>
+    // While a tooltip is open the spectrum moves down by what it needs, so that it covers
+    // nothing above (the legend's last row).
+    <View
+      style={[styles.spectrum, open ? { marginTop: roomForTooltip(tooltipHeight) } : null]}
+      testID={testID}
+    >
       {ranges.map((_range, i) => (
         <Pressable
           key={i}

@@ -21,7 +21,10 @@ describe('lungs', () => {
     ['right', 60, { x: 16, y: 35 }],
     ['left', 20, { x: 34, y: 93 }],
     ['left', 0, { x: 34, y: 95 }],
-    ['right', 100, { x: 16, y: 8 }],
+    ['right', 100, { x: 16, y: 25 }],
+    // An ostrel's respiratory quotient of 79 %: the label stays below the lung's tip.
+    ['right', 79, { x: 16, y: 25 }],
+    ['left', 79, { x: 34, y: 34 }],
   ] as const)('the %s label at %p %% stands at %p', (side, percent, position) => {
     expect(lungLabelPosition(side, percent)).toEqual(position);
   });

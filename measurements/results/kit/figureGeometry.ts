@@ -11,8 +11,10 @@ export function fillEdgeFromTop(filledPercentFromBottom: number): number {
   return 1 - clampPercent(filledPercentFromBottom) / 100;
 }
 
-// Keeps a label on the canvas for very low or high fill levels.
-const clampLabelY = (percent: number) => Math.min(95, Math.max(8, percent));
+// Keeps a label on the canvas for very low fill levels, and below the narrow tip of the lung for
+// high ones: higher up, the white text would stand beside the lung on the white ground.
+export const LUNG_LABEL_TOP = 25;
+const clampLabelY = (percent: number) => Math.min(95, Math.max(LUNG_LABEL_TOP, percent));
 
 /**
  * Where a lung's value stands, in % of its canvas as seen on screen: the left lung's at 34 % of the

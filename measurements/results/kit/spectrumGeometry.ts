@@ -51,3 +51,28 @@ export function rangeText(range: RatingRange | undefined): string {
 }
 
 export const hasLineBreakTags = (text: string) => text.includes('<br');
+
+function luminance(hex: string): number | null {
+  const match = /^#?([0-9a-f]{6})/i.exec(hex);
+  if (!match) return null;
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(match[1].slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The light text colour, or the dark one on segment colours too light for it (contrast below 3). */
+export function tooltipTextColor(background: string | undefined): string {
+  const l = background ? luminance(background) : null;
+  if (l === null) return theme.primaryLightTextColor;
+  return 1.05 / (l + 0.05) >= 3 ? theme.primaryLightTextColor : theme.primaryDarkTextColor;
+}
+
+/** The room a drawn tooltip needs above the spectrum beyond the space the card leaves there. */
+export const TOOLTIP_GAP = 12;
+export const SPACE_ABOVE_SPECTRUM = 24;
+export function roomForTooltip(tooltipHeight: number | undefined): number {
+  if (!tooltipHeight) return 0;
+  return Math.max(0, tooltipHeight + TOOLTIP_GAP + 4 - SPACE_ABOVE_SPECTRUM);
+}

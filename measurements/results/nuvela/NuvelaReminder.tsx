@@ -22,6 +22,7 @@ export function NuvelaReminder({
       onLayout={(e) => onLayout?.(e.nativeEvent.layout.height)}
     >
       <KandoroSaysCard
+        style={styles.card}
         advice={t('nuvela_not_completed_advice')}
         primaryButton={
           <Button
@@ -52,6 +53,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingHorizontal: theme.marginHorizontal,
-    paddingBottom: theme.marginVertical,
+    paddingBottom: 10,
   },
+  // In the flow of its frame, so that the frame's measured height is the card's.
+  card: { position: 'relative', left: 0, right: 0, bottom: 0 },
 });

@@ -29,14 +29,18 @@ describe('ostrel card data', () => {
     },
   );
 
-  it('labels the bars with the values as they come and the unit', () => {
+  it.each([
+    ['en', '1,652.4', '1,540.6'],
+    ['de', '1.652,4', '1.540,6'],
+  ])('labels the bars with the unrounded values in %s and the unit', async (lng, a, b) => {
+    await i18n.changeLanguage(lng);
     expect(restingRateBars(resting)).toEqual([
-      { value: 1652.4, label: '1652.4', unit: 'kcal' },
-      { value: 1540.6, label: '1540.6', unit: 'kcal' },
+      { value: 1652.4, label: a, unit: 'kcal' },
+      { value: 1540.6, label: b, unit: 'kcal' },
     ]);
     expect(restingRateLegend(resting).map((e) => e.label)).toEqual([
-      'Measured value',
-      'Norm value',
+      i18n.t('MEASUREMENT_VALUE'),
+      i18n.t('NORM_VALUE'),
     ]);
   });
 

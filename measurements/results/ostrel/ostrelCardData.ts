@@ -1,4 +1,5 @@
 import { t } from 'core/i18n';
+import { formatLocaleNumber } from 'core/i18n/numbers';
 import {
   finiteValue,
   prepLegendData,
@@ -12,12 +13,16 @@ const unitOf = (data: Data) => (typeof data.unit === 'string' ? data.unit : '');
 
 /** Bars of the measured and the norm value, labelled as they come. */
 export function restingRateBars(data: Data) {
-  return [data.measuredValue, data.normValue].map((value) => ({
-    value: num(value),
-    // As it comes, but an odd value (no number, 1e309) shows as missing.
-    label: finiteValue(value) === undefined ? '' : String(value),
-    unit: unitOf(data),
-  }));
+  return [data.measuredValue, data.normValue].map((value) => {
+    // Not rounded, but with the decimal mark of the app's language; an odd value (no number,
+    // 1e309) shows as missing.
+    const finite = finiteValue(value);
+    return {
+      value: num(value),
+      label: finite === undefined ? '' : formatLocaleNumber(finite, 20),
+      unit: unitOf(data),
+    };
+  });
 }
 
 export const restingRateLegend = (data: Data) =>

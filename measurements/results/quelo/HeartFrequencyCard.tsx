@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { formatLocaleNumber } from 'core/i18n/numbers';
 import { t } from 'core/i18n';
 import { InfoData } from 'measurements/results/kit/InfoData';
 import { RatingSpectrum } from 'measurements/results/kit/RatingSpectrum';
@@ -24,7 +25,7 @@ export function HeartFrequencyCard({ ecg }: { ecg?: ResultValueBlock | null }) {
         {t('in_bpm')}
       </AppText>
       <AppText style={styles.value} testID="measurements.quelo.heartRate.value">
-        {String(block.data.avgHeartRate)}
+        {formatLocaleNumber(Number(block.data.avgHeartRate))}
       </AppText>
       <RatingSpectrum rating={block.rating} />
     </View>
