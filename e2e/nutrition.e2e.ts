@@ -8,6 +8,7 @@ import { receivedPlanWrites } from 'fixtures/server/routes/plans';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { byTestId, openApp, startHarness } from './support/harness';
+import { expectInside } from './support/layout';
 
 const harness = startHarness();
 const WAIT = { timeout: 20000 };
@@ -43,6 +44,13 @@ for (const locale of ['en-GB', 'de-DE']) {
       await byTestId(page, 'nutrition.creator.ostrel.measurement').click();
       await byTestId(page, 'nutrition.creator.ostrel').waitFor({ state: 'detached', ...WAIT });
       await axe(page, 'nutrition step 1', 'nutrition.creator.data');
+      // The hours unit stays inside its field on a narrow phone too.
+      await page.setViewportSize({ width: 360, height: 740 });
+      const sleepField = byTestId(page, 'nutrition.creator.sleep').locator('xpath=..');
+      await expectInside(
+        sleepField.getByText(locale === 'de-DE' ? 'Stunden' : 'Hours'),
+        sleepField,
+      );
       await byTestId(page, 'nutrition.creator.data.step.next').click();
       await byTestId(page, 'nutrition.creator.duration.step.next').waitFor(WAIT);
       await axe(page, 'nutrition step 2', 'nutrition.creator.duration');

@@ -1,15 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
-import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OnboardingSlide } from 'account/onboarding/onboardingHelpers';
 import { Logo } from 'ui/Logo';
 import { AppText } from 'ui/AppText';
-import { InertView } from 'ui/InertView';
+import { LoopPager, type LoopPagerHandle } from 'ui/LoopPager';
 import { theme } from 'ui/theme';
 
 const AUTOPLAY_MS = 7000;
@@ -34,8 +31,7 @@ export function OnboardingSlideshow({
   const { width, height } = useWindowDimensions();
   const [playing, setPlaying] = useState(false);
   const [startLayer] = useState(() => new Animated.Value(1));
-  const progress = useSharedValue(0);
-  const carousel = useRef<CarouselRef>(null);
+  const pager = useRef<LoopPagerHandle>(null);
   const [shown, setShown] = useState(0);
 
   useEffect(() => {
@@ -47,24 +43,18 @@ export function OnboardingSlideshow({
   }, [startLayer]);
 
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} testID="account.login.slideshow">
-      <Carousel
-        ref={carousel}
-        data={slides}
-        keyExtractor={(s) => s.key}
-        loop
-        autoplay={playing && slides.length > 1}
-        autoplayInterval={AUTOPLAY_MS}
-        scrollEnabled={showOverlay}
-        progress={progress}
-        onSnapToItem={setShown}
-        style={{ width, height }}
-        renderItem={({ item, index }) => (
-          <InertView
-            inert={index !== shown}
-            style={{ width, height }}
-            testID={`account.login.slide.${index}`}
-          >
+    <View style={StyleSheet.absoluteFill} testID="account.login.slideshow">
+      <LoopPager
+        ref={pager}
+        pageCount={slides.length}
+        width={width}
+        height={height}
+        autoplayMs={playing ? AUTOPLAY_MS : null}
+        swipeEnabled={showOverlay}
+        onPageChange={setShown}
+        pageTestID={(index) => `account.login.slide.${index}`}
+        renderPage={(index) => (
+          <>
             <View
               style={[
                 styles.image,
@@ -77,36 +67,30 @@ export function OnboardingSlideshow({
             <LinearGradient colors={BAND} locations={[0, 0.3, 1]} style={styles.band} />
             {showOverlay ? (
               <AppText style={styles.text} testID={`account.login.slideText.${index}`}>
-                {item.text}
+                {slides[index].text}
               </AppText>
             ) : null}
-          </InertView>
+          </>
         )}
       />
       {showOverlay ? (
-        <>
-          <Pagination
-            count={slides.length}
-            progress={progress}
-            containerStyle={styles.dots}
-            dotStyle={dot}
-            activeDotStyle={activeDot}
-          />
-          {/* The drawn dots are small; each is pressed through a 24 x 24 area centred on it. */}
-          <View style={styles.dotTargets}>
-            {slides.map((slide, index) => (
-              <Pressable
-                key={slide.key}
-                accessibilityRole="button"
-                accessibilityLabel={slide.text}
-                accessibilityState={{ selected: index === shown }}
-                onPress={() => carousel.current?.scrollTo({ index, animated: true })}
-                style={styles.dotTarget}
-                testID={`account.login.dot.${index}`}
-              />
-            ))}
-          </View>
-        </>
+        // The drawn dots are small; each is pressed through a 24 x 24 area centred on it, and the
+        // areas touch, so the dots stand one area apart.
+        <View style={styles.dots}>
+          {slides.map((slide, index) => (
+            <Pressable
+              key={slide.key}
+              accessibilityRole="button"
+              accessibilityLabel={slide.text}
+              accessibilityState={{ selected: index === shown }}
+              onPress={() => pager.current?.goTo(index)}
+              style={styles.dotTarget}
+              testID={`account.login.dot.${index}`}
+            >
+              <View style={[styles.dot, index === shown && styles.activeDot]} />
+            </Pressable>
+          ))}
+        </View>
       ) : null}
       <SafeAreaView edges={['top']} style={styles.logo} pointerEvents="none">
         <Logo width={120} height={24} />
@@ -116,19 +100,12 @@ export function OnboardingSlideshow({
           {motivation}
         </AppText>
       </Animated.View>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
 const DOT_SIZE = 10;
 const DOT_TARGET = 24;
-const dot = {
-  width: DOT_SIZE,
-  height: DOT_SIZE,
-  borderRadius: DOT_SIZE / 2,
-  backgroundColor: theme.buttonBorderColorGray,
-};
-const activeDot = { ...dot, backgroundColor: theme.primaryColor };
 
 const styles = StyleSheet.create({
   image: { width: '100%' },
@@ -141,20 +118,25 @@ const styles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
   },
-  // Dots one target apart, so the targets above them neither overlap nor leave gaps.
   dots: {
-    position: 'absolute',
-    bottom: 200,
-    alignSelf: 'center',
-    gap: DOT_TARGET - DOT_SIZE,
-  },
-  dotTargets: {
     position: 'absolute',
     bottom: 200 - (DOT_TARGET - DOT_SIZE) / 2,
     alignSelf: 'center',
     flexDirection: 'row',
   },
-  dotTarget: { width: DOT_TARGET, height: DOT_TARGET },
+  dotTarget: {
+    width: DOT_TARGET,
+    height: DOT_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: theme.buttonBorderColorGray,
+  },
+  activeDot: { backgroundColor: theme.primaryColor },
   logo: { position: 'absolute', top: 0, right: 20, paddingTop: 10 },
   startLayer: {
     position: 'absolute',

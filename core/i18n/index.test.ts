@@ -65,3 +65,17 @@ describe('the app instance', () => {
     expect(t('quelo')).toBe('quelo');
   });
 });
+
+describe('numbers and counts in the app language', () => {
+  it.each([
+    ['de-DE', '2.5 min', '2,5 min', '1 Minute', '5 Minuten'],
+    ['en-GB', '2.5 min', '2.5 min', '1 minute', '5 minutes'],
+  ])('%s writes %s as %s and counts minutes', (languageTag, text, written, one, five) => {
+    const { t, withDecimalMark } = loadWith([
+      { languageTag, languageCode: languageTag.slice(0, 2) },
+    ]);
+    expect(withDecimalMark(text)).toBe(written);
+    expect(t('regeneration_card_minutes', { count: 1 })).toBe(one);
+    expect(t('regeneration_card_minutes', { count: 5 })).toBe(five);
+  });
+});

@@ -39,3 +39,15 @@ export async function expectWholeText(text: Locator): Promise<void> {
   const cut = await text.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
   assert.equal(cut, false, `text is cut off: ${await text.textContent()}`);
 }
+
+/** The inner element lies wholly inside the outer one (a unit inside its field, say). */
+export async function expectInside(inner: Locator, outer: Locator): Promise<void> {
+  const a = (await inner.boundingBox())!;
+  const b = (await outer.boundingBox())!;
+  const inside =
+    a.x >= b.x - 1 &&
+    a.x + a.width <= b.x + b.width + 1 &&
+    a.y >= b.y - 1 &&
+    a.y + a.height <= b.y + b.height + 1;
+  assert.ok(inside, `${await inner.textContent()} is drawn outside its box`);
+}

@@ -74,7 +74,7 @@ export function HubRegenerationSection() {
               const title = localized(item.name, locale) ?? '';
               const method = methodText(item.method);
               const minutes = item.minimumMinutes
-                ? t('regeneration_card_minutes', { minutes: item.minimumMinutes })
+                ? t('regeneration_card_minutes', { count: item.minimumMinutes })
                 : '';
               return (
                 <Pressable

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiCall } from 'core/api/apiCall';
-import { t } from 'core/i18n';
+import { t, withDecimalMark } from 'core/i18n';
 import type { NutritionCreationScreenProps } from 'core/navigation/types';
 import { useAppDispatch } from 'core/store/hooks';
 import { store } from 'core/store/store';
@@ -50,7 +50,9 @@ export function WeightLossSlider({ maximumValue, target, boundary, onChange }: S
       aria-valuemin={0}
       aria-valuemax={maximumValue}
       aria-valuenow={target}
-      aria-valuetext={getFormattedValue({ value: target, decimals: 1, unit: 'kg' })}
+      aria-valuetext={withDecimalMark(
+        getFormattedValue({ value: target, decimals: 1, unit: 'kg' }) ?? '',
+      )}
       testID="nutrition.creator.weightLoss.slider"
     />
   );
@@ -118,7 +120,9 @@ export function NutritionData2({ navigation }: NutritionCreationScreenProps<'Nut
               <View style={styles.row}>
                 <AppText style={styles.label}>{t('nutrition_data_2_slider_label')}</AppText>
                 <AppText style={styles.label} testID="nutrition.creator.weightLoss.target">
-                  {getFormattedValue({ value: target, decimals: 1, unit: 'kg' })}
+                  {withDecimalMark(
+                    getFormattedValue({ value: target, decimals: 1, unit: 'kg' }) ?? '',
+                  )}
                 </AppText>
               </View>
               <WeightLossSlider
