@@ -131,7 +131,15 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.tsx'],
-    ignores: ['**/*.test.tsx', 'test/**', 'e2e/**', 'fixtures/**', 'scripts/**', 'bench/**'],
+    ignores: [
+      '**/*.test.tsx',
+      '**/*.cases.tsx',
+      'test/**',
+      'e2e/**',
+      'fixtures/**',
+      'scripts/**',
+      'bench/**',
+    ],
     plugins: { 'react-native': reactNative },
     rules: {
       // Text outside a text component breaks a native screen.

@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import { CustomModal } from 'core/messages/CustomModal';
 import { useAppSelector } from 'core/store/hooks';
 import { getValueFromNumberInput } from 'core/util/format';
 import { trainingWeight, updateZenwelEnduranceTarget } from 'plans/exercise/trainingTargets';
+import { PlanDialog } from 'plans/PlanDialog';
 import { analytics } from 'platform/analytics';
-import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
-import { commonStyles } from 'ui/commonStyles';
 import { FormTextInput } from 'ui/FormTextInput';
 import { LoadingDots } from 'ui/LoadingDots';
 import { theme } from 'ui/theme';
@@ -82,15 +80,13 @@ export function PostEnduranceModal({
   };
 
   return (
-    <CustomModal
+    <PlanDialog
       isVisible={isVisible}
       setIsVisible={setIsVisible}
-      modalStyle={commonStyles.modalCard}
+      title={t('post_exercise_modal_header')}
+      titleStyle={styles.header}
       testID="exercise.postEndurance"
     >
-      <AppText weight="bold" style={styles.header}>
-        {t('post_exercise_modal_header')}
-      </AppText>
       <FormTextInput
         type="number"
         placeholder={t('overall_training_duration')}
@@ -127,7 +123,7 @@ export function PostEnduranceModal({
           <LoadingDots color={theme.fitnessPrimaryColor} size={6} />
         </View>
       ) : null}
-    </CustomModal>
+    </PlanDialog>
   );
 }
 

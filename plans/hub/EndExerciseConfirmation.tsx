@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import { CustomModal } from 'core/messages/CustomModal';
+import { PlanDialog } from 'plans/PlanDialog';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
-import { commonStyles } from 'ui/commonStyles';
 
 /** Asks before a press on the plan tab ends a running exercise. */
 export function EndExerciseConfirmation({
@@ -17,15 +16,13 @@ export function EndExerciseConfirmation({
   onConfirm: () => void;
 }) {
   return (
-    <CustomModal
+    <PlanDialog
       isVisible={isVisible}
       setIsVisible={setIsVisible}
-      modalStyle={commonStyles.modalCard}
+      title={t('confirm')}
+      fitTitle
       testID="plans.endExercise"
     >
-      <AppText weight="bold" fitOneLine style={styles.title}>
-        {t('confirm')}
-      </AppText>
       <AppText style={styles.text}>{t('confirm_end_exercise_text')}</AppText>
       <View style={styles.buttons}>
         <Button
@@ -47,12 +44,11 @@ export function EndExerciseConfirmation({
           testID="plans.endExercise.ok"
         />
       </View>
-    </CustomModal>
+    </PlanDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20 },
   text: { fontSize: 16, marginTop: 12 },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
   button: { flex: 1 },

@@ -10,10 +10,9 @@ import { recordedEvents } from 'platform/analytics';
 import { simulatedAudio } from 'platform/audio';
 import { simulatedKeepAwake } from 'platform/keepAwake';
 import { startLocalServers, untilAnswered } from 'test/localServers';
-import { renderInStack, resetApp, RouteProbe, signInAs } from 'test/renderScreen';
-import { Button } from 'ui/Button';
 
 import { BreathingExercise } from './BreathingExercise';
+import { openExercise, run, startExerciseTest } from './exerciseScreen.cases';
 
 const servers = startLocalServers();
 
@@ -26,31 +25,8 @@ const box: BreathingExerciseParams = {
   breathingType: BreathingTypes.boxBreathing,
 };
 
-function open(params: BreathingExerciseParams) {
-  // The hub, the details and the exercise, as the user reached it.
-  const Hub = (({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) => (
-    <>
-      <RouteProbe route={{ name: 'DiscoveryHubScreen' }} />
-      <Button
-        title="open"
-        testID="open"
-        onPress={() => {
-          navigation.navigate('RegenerationDetails');
-          navigation.navigate('BreathingExercise', params);
-        }}
-      />
-    </>
-  )) as ComponentType;
-  const Details = () => <RouteProbe route={{ name: 'RegenerationDetails' }} />;
-  renderInStack([
-    { name: 'DiscoveryHubScreen', component: Hub },
-    { name: 'RegenerationDetails', component: Details },
-    { name: 'BreathingExercise', component: BreathingExercise as ComponentType },
-  ]);
-  fireEvent.press(screen.getByTestId('open'));
-}
-
-const run = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const open = (params: BreathingExerciseParams) =>
+  openExercise('BreathingExercise', BreathingExercise as ComponentType, params);
 const button = () => screen.getByTestId('plans.breathing.button');
 const press = () => act(() => fireEvent.press(button()));
 const boxPlayer = () => simulatedAudio.playerWith(SOUND_ASSETS.BoxBreathing);
@@ -59,11 +35,7 @@ const visible = (element: ReturnType<typeof ending>) =>
   ![element.props.style].flat(3).some((s) => s && s.opacity === 0);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-  signInAs(servers.current);
-  simulatedAudio.reset();
-  simulatedKeepAwake.reset();
+  startExerciseTest(servers);
   simulatedAudio.setDuration(SOUND_ASSETS.BoxBreathing, 16000);
   simulatedAudio.setDuration(SOUND_ASSETS.Breathing478, 19000);
 });

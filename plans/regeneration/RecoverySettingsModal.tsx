@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from 'core/i18n';
-import { CustomModal } from 'core/messages/CustomModal';
-import { AppText } from 'ui/AppText';
+import { PlanDialog } from 'plans/PlanDialog';
 import { Button } from 'ui/Button';
-import { commonStyles } from 'ui/commonStyles';
 import { Icon } from 'ui/Icon';
 import { theme } from 'ui/theme';
 
@@ -20,15 +18,13 @@ export function RecoverySettingsModal({
   onEditFavorites,
 }: RecoverySettingsModalProps) {
   return (
-    <CustomModal
+    <PlanDialog
       isVisible={isVisible}
       setIsVisible={setIsVisible}
-      modalStyle={commonStyles.modalCard}
+      title={t('recovery_settings_modal_header')}
+      titleStyle={styles.header}
       testID="plans.regeneration.settings"
     >
-      <AppText weight="bold" style={styles.header}>
-        {t('recovery_settings_modal_header')}
-      </AppText>
       <Button
         flat
         title={t('edit_zenwel_recovery_favorites')}
@@ -43,12 +39,12 @@ export function RecoverySettingsModal({
         icon={<Icon name="settings" size={22} color={theme.primaryDarkTextColor} />}
         iconContainerStyle={styles.icon}
       />
-    </CustomModal>
+    </PlanDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { fontSize: 20, marginBottom: 12 },
+  header: { marginBottom: 12 },
   button: { justifyContent: 'flex-start', paddingHorizontal: 0, flexDirection: 'row-reverse' },
   buttonText: { color: theme.primaryDarkTextColor },
   icon: { marginRight: 10 },

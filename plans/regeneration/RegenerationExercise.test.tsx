@@ -8,9 +8,8 @@ import { recordedEvents } from 'platform/analytics';
 import { simulatedAudio } from 'platform/audio';
 import { simulatedKeepAwake } from 'platform/keepAwake';
 import { startLocalServers, untilAnswered } from 'test/localServers';
-import { renderInStack, resetApp, RouteProbe, signInAs } from 'test/renderScreen';
-import { Button } from 'ui/Button';
 
+import { openExercise, run, startExerciseTest } from './exerciseScreen.cases';
 import { RegenerationExercise } from './RegenerationExercise';
 
 const servers = startLocalServers();
@@ -28,41 +27,14 @@ const guided = (extra: Partial<RegenerationExerciseParams> = {}): RegenerationEx
   ...extra,
 });
 
-const Details = () => <RouteProbe route={{ name: 'RegenerationDetails' }} />;
-
-function open(params: RegenerationExerciseParams) {
-  const Hub = (({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) => (
-    <>
-      <RouteProbe route={{ name: 'DiscoveryHubScreen' }} />
-      <Button
-        title="open"
-        testID="open"
-        onPress={() => {
-          navigation.navigate('RegenerationDetails');
-          navigation.navigate('RegenerationExercise', params);
-        }}
-      />
-    </>
-  )) as ComponentType;
-  renderInStack([
-    { name: 'DiscoveryHubScreen', component: Hub },
-    { name: 'RegenerationDetails', component: Details },
-    { name: 'RegenerationExercise', component: RegenerationExercise as ComponentType },
-  ]);
-  fireEvent.press(screen.getByTestId('open'));
-}
-
-const run = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const open = (params: RegenerationExerciseParams) =>
+  openExercise('RegenerationExercise', RegenerationExercise as ComponentType, params);
 const digits = () => screen.getByTestId('plans.guided.timer.digits');
 const toggle = () => act(() => fireEvent.press(screen.getByTestId('plans.guided.timer.toggle')));
 const audioPlayer = () => simulatedAudio.playerWith({ uri: AUDIO });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-  signInAs(servers.current);
-  simulatedAudio.reset();
-  simulatedKeepAwake.reset();
+  startExerciseTest(servers);
   simulatedAudio.setDuration({ uri: AUDIO }, 125_000);
 });
 afterEach(() => jest.useRealTimers());

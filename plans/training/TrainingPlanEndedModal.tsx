@@ -2,18 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import { CustomModal } from 'core/messages/CustomModal';
 import type { EnduranceExerciseParams } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
 import { getZenwelTrainingDescriptionByName } from 'core/util/appUtils';
 import { useIsMounted } from 'core/util/useIsMounted';
 import { enduranceExerciseParams } from 'plans/hub/exerciseParams';
+import { PlanDialog } from 'plans/PlanDialog';
 import { sameSessionCheck, storeCreatedPlan } from 'plans/training/sessionGuard';
 import { createTrainingPlan } from 'plans/training/trainingRequests';
 import { hasNextLevel, nextLevelAnswers } from 'plans/training/trainingRules';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
-import { commonStyles } from 'ui/commonStyles';
 import { Icon } from 'ui/Icon';
 import { LoadingDots } from 'ui/LoadingDots';
 import { theme } from 'ui/theme';
@@ -99,15 +98,14 @@ export function TrainingPlanEndedModal({
 
   const hasAnswers = Array.isArray(answers) && answers.length > 0;
   return (
-    <CustomModal
+    <PlanDialog
       isVisible={isVisible}
       setIsVisible={setIsVisible}
-      modalStyle={commonStyles.modalCard}
+      title={t('training_plan_ended_header')}
+      fitTitle
+      titleStyle={styles.title}
       testID="plans.planEnded"
     >
-      <AppText weight="bold" fitOneLine style={styles.title}>
-        {t('training_plan_ended_header')}
-      </AppText>
       <AppText style={styles.text}>{t('training_plan_ended_subheader')}</AppText>
       {hasAnswers && !made ? (
         <>
@@ -158,7 +156,7 @@ export function TrainingPlanEndedModal({
           />
         </>
       )}
-    </CustomModal>
+    </PlanDialog>
   );
 }
 

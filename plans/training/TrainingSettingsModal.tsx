@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from 'core/i18n';
-import { CustomModal } from 'core/messages/CustomModal';
+import { PlanDialog } from 'plans/PlanDialog';
 import { AddOptionButton } from 'plans/training/AddOptionButton';
 import { AppText } from 'ui/AppText';
-import { commonStyles } from 'ui/commonStyles';
 
 export type TrainingSettingsModalProps = {
   isVisible: boolean;
@@ -21,15 +20,13 @@ export function TrainingSettingsModal({
   onPressReconfigureQuick,
 }: TrainingSettingsModalProps) {
   return (
-    <CustomModal
+    <PlanDialog
       isVisible={isVisible}
       setIsVisible={setIsVisible}
-      modalStyle={commonStyles.modalCard}
+      title={t('training_settings_modal_header')}
+      fitTitle
       testID="plans.trainingSettings"
     >
-      <AppText weight="bold" fitOneLine style={styles.title}>
-        {t('training_settings_modal_header')}
-      </AppText>
       <AppText style={styles.text}>{t('redo_training_config')}</AppText>
       <AddOptionButton
         title={t('create_training_plan')}
@@ -41,11 +38,10 @@ export function TrainingSettingsModal({
         onPress={onPressReconfigureQuick}
         testID="plans.trainingSettings.quick"
       />
-    </CustomModal>
+    </PlanDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20 },
   text: { marginTop: 10, fontSize: 16 },
 });

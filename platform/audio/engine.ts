@@ -28,6 +28,17 @@ export type SoundEngine = {
   onReport(listener: ((report: EngineReport) => void) | null): void;
 };
 
+/** What an engine reports while it holds no sound. */
+export const IDLE_REPORT: EngineReport = {
+  playing: false,
+  looping: false,
+  ended: false,
+  positionMillis: 0,
+  durationMillis: 0,
+  playableDurationMillis: 0,
+  volume: 1,
+};
+
 export const UNLOADED_STATUS: SoundStatus = {
   isLoaded: false,
   isPlaying: false,

@@ -6,18 +6,11 @@ import {
 } from 'expo-audio';
 import { Platform } from 'react-native';
 
-import { finite, type EngineReport, type SoundEngine } from 'platform/audio/engine';
+import { finite, IDLE_REPORT, type EngineReport, type SoundEngine } from 'platform/audio/engine';
 import { createPortPlayer } from 'platform/audio/portPlayer';
 import type { AudioPort, SoundSource } from 'platform/audio/types';
 
-export type {
-  AudioMode,
-  AudioPort,
-  SoundPlayer,
-  SoundSource,
-  SoundStatus,
-  SoundStatusListener,
-} from 'platform/audio/types';
+export type * from 'platform/audio/types';
 
 const LOAD_TIMEOUT_MS = 10000;
 const LOAD_CHECK_MS = 50;
@@ -94,17 +87,7 @@ class ExpoEngine implements SoundEngine {
 
   report(): EngineReport {
     const player = this.player;
-    if (!player) {
-      return {
-        playing: false,
-        looping: false,
-        ended: false,
-        positionMillis: 0,
-        durationMillis: 0,
-        playableDurationMillis: 0,
-        volume: 1,
-      };
-    }
+    if (!player) return IDLE_REPORT;
     return {
       playing: player.playing,
       looping: player.loop,

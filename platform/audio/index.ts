@@ -6,14 +6,7 @@ import { SimulatedEngine, SimulatedWorld } from 'platform/audio/simulation';
 import type { AudioPort } from 'platform/audio/types';
 import { WebEngine } from 'platform/audio/webEngine';
 
-export type {
-  AudioMode,
-  AudioPort,
-  SoundPlayer,
-  SoundSource,
-  SoundStatus,
-  SoundStatusListener,
-} from 'platform/audio/types';
+export type * from 'platform/audio/types';
 
 const world = new SimulatedWorld();
 const hasBrowserAudio = () => typeof (globalThis as { Audio?: unknown }).Audio === 'function';

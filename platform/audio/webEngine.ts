@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { finite, type EngineReport, type SoundEngine } from 'platform/audio/engine';
+import { finite, IDLE_REPORT, type EngineReport, type SoundEngine } from 'platform/audio/engine';
 import type { SoundSource } from 'platform/audio/types';
 
 // The web export hands an asset over as its address already; native bundles give a module id.
@@ -68,17 +68,7 @@ export class WebEngine implements SoundEngine {
 
   report(): EngineReport {
     const media = this.media;
-    if (!media) {
-      return {
-        playing: false,
-        looping: false,
-        ended: false,
-        positionMillis: 0,
-        durationMillis: 0,
-        playableDurationMillis: 0,
-        volume: 1,
-      };
-    }
+    if (!media) return IDLE_REPORT;
     const buffered = media.buffered.length ? media.buffered.end(media.buffered.length - 1) : 0;
     return {
       playing: !media.paused && !media.ended,

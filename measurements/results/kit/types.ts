@@ -16,15 +16,8 @@ export type ResultValueBlock = {
   userAtMeasurementTime?: { weight?: number; height?: number };
 };
 
-/** Heart-rate limits in beats per minute; they may carry decimals. */
-export type TrainingRangeLimits = {
-  regenerativeMin: number;
-  regenerativeMax: number;
-  basicExtensiveMax: number;
-  basicIntensiveMax: number;
-  developmentMax: number;
-  peakMax: number;
-};
+// The plan tab stores the same limits with its plan, so the one definition lives below both.
+export type { TrainingRangeLimits } from 'core/store/zenwelTraining';
 
 export type HeartrateRangeName = 'regenerative' | 'basic1' | 'basic2' | 'development' | 'peak';
 

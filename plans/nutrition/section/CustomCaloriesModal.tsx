@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import { CustomModal } from 'core/messages/CustomModal';
 import { getValueFromNumberInput } from 'core/util/format';
 import { typedCalories } from 'plans/nutrition/mealSize';
-import { AppText } from 'ui/AppText';
+import { PlanDialog } from 'plans/PlanDialog';
 import { Button } from 'ui/Button';
-import { commonStyles } from 'ui/commonStyles';
 import { FormTextInput } from 'ui/FormTextInput';
 
 type Props = {
@@ -36,16 +34,14 @@ export function CustomCaloriesModal({
   };
 
   return (
-    <CustomModal
+    <PlanDialog
       isVisible={showModal}
       setIsVisible={setShowModal}
       onModalHide={onModalHide}
-      modalStyle={commonStyles.modalCard}
+      title={t('input_amount_of_calories_header')}
+      titleStyle={styles.title}
       testID="nutrition.customCalories"
     >
-      <AppText weight="bold" style={styles.title}>
-        {t('input_amount_of_calories_header')}
-      </AppText>
       <FormTextInput
         type="number"
         placeholder={t('input_amount_of_calories_label')}
@@ -78,12 +74,12 @@ export function CustomCaloriesModal({
           testID="nutrition.customCalories.confirm"
         />
       </View>
-    </CustomModal>
+    </PlanDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, marginBottom: 12 },
+  title: { marginBottom: 12 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: { flex: 1 },
 });

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from 'core/i18n';
-import { CustomModal } from 'core/messages/CustomModal';
+import { PlanDialog } from 'plans/PlanDialog';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
-import { commonStyles } from 'ui/commonStyles';
 import { Icon } from 'ui/Icon';
 import { theme } from 'ui/theme';
 
@@ -22,15 +21,13 @@ export function NutritionSettingsModal({
   onPressEditFavorites,
 }: Props) {
   return (
-    <CustomModal
+    <PlanDialog
       isVisible={isVisible}
       setIsVisible={setIsVisible}
-      modalStyle={commonStyles.modalCard}
+      title={t('nutrition_settings_modal_header')}
+      fitTitle
       testID="nutrition.settings"
     >
-      <AppText weight="bold" fitOneLine style={styles.title}>
-        {t('nutrition_settings_modal_header')}
-      </AppText>
       <AppText style={styles.text}>{t('redo_nutrition_config')}</AppText>
       <Button
         flat
@@ -52,7 +49,7 @@ export function NutritionSettingsModal({
         iconContainerStyle={styles.icon}
         testID="nutrition.settings.favorites"
       />
-    </CustomModal>
+    </PlanDialog>
   );
 }
 
@@ -62,7 +59,6 @@ export const optionStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20 },
   text: { fontSize: 16, lineHeight: 22, marginTop: 12 },
   option: optionStyles.option,
   optionText: optionStyles.optionText,
