@@ -3,7 +3,7 @@
 const MANIFEST_ID = 'kandoro-chunk-groups';
 
 type LoadBundle = (path: string) => Promise<void>;
-type Manifest = { groups: Record<string, string[]>; prefetch: string[] };
+type Manifest = { groups: Record<string, string[]>; prefetch: string[]; start?: string[] };
 
 const loaderKey = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
@@ -22,6 +22,22 @@ function readManifest(): Manifest | undefined {
 
 let manifest: Manifest | undefined;
 
+/**
+ * Adds a hint for the browser to fetch one file, without running it. A fetch that fails (the
+ * connection is lost meanwhile) is hinted again once the browser is back online.
+ */
+function hintFile(href: string, rel: 'preload' | 'prefetch'): void {
+  const link = document.createElement('link');
+  link.rel = rel;
+  link.as = 'script';
+  link.href = href;
+  link.onerror = () => {
+    link.remove();
+    window.addEventListener('online', () => hintFile(href, rel), { once: true });
+  };
+  document.head.appendChild(link);
+}
+
 /** Runs once at start, before the first lazy chunk is asked for. */
 export function installChunkGroups(): void {
   manifest = readManifest();
@@ -34,28 +50,31 @@ export function installChunkGroups(): void {
   };
 }
 
-let prefetching = false;
-
-const whenIdle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 200);
-  });
+let fetchingStart = false;
 
 /**
- * Fetches every lazy chunk in idle time, one after another, without running its code, so
- * that screens still open after the connection is lost. A chunk that fails is tried again
- * when it is next needed.
+ * Fetches at once every file of the chunks the first screen needs (the shell read in step by
+ * step), rather than one after another as each step asks.
+ */
+export function fetchStartChunks(): void {
+  if (fetchingStart || !manifest) return;
+  fetchingStart = true;
+  manifest.start?.forEach((file) => hintFile(file, 'preload'));
+}
+
+let prefetching = false;
+
+/**
+ * Fetches every lazy chunk and its shared files into the browser's cache, so that screens
+ * still open after the connection is lost. Nothing of them is parsed or run until a screen
+ * asks for it, so the first screen stays responsive meanwhile.
  */
 export function prefetchChunks(): void {
-  const load = globals[loaderKey()];
-  if (prefetching || !manifest || !load) return;
+  if (prefetching || !manifest) return;
   prefetching = true;
-  const chunks = manifest.prefetch;
-  (async () => {
-    for (const chunk of chunks) {
-      await whenIdle();
-      await load(chunk).catch(() => {});
-    }
-  })();
+  const { groups, prefetch } = manifest;
+  const files = new Set(prefetch.flatMap((chunk) => [...(groups[chunk] ?? []), chunk]));
+  const start = () => files.forEach((file) => hintFile(file, 'prefetch'));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
+  else setTimeout(start, 200);
 }

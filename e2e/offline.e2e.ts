@@ -53,8 +53,7 @@ describe('offline', () => {
     await page.keyboard.press('Escape');
     await byTestId(page, 'measurements.result.header.back').click(WAIT);
 
-    // Really offline now.
-    await page.unroute(RENDERER_CHUNK);
+    // Really offline now (the renderer's chunk still cannot be fetched either).
     await page.context().setOffline(true);
 
     await byTestId(page, 'measurements.list.row.m-anna-08').click(WAIT);
@@ -74,6 +73,7 @@ describe('offline', () => {
     await byTestId(page, 'measurements.quelo.heartRate.info').click(WAIT);
     const modal = byTestId(page, 'measurements.quelo.heartRate.info.modal');
     await modal.getByTestId('ui.html.offline').waitFor(WAIT);
+    await page.unroute(RENDERER_CHUNK);
     await page.context().setOffline(false);
     await modal.getByTestId('ui.html.offline').waitFor({ state: 'detached', ...WAIT });
     assert.ok((await modal.getByTestId('measurements.result.info.text').innerText()).length > 20);

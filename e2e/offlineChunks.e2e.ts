@@ -66,7 +66,8 @@ describe('screens after the connection is lost', () => {
     await page.context().setOffline(true);
     await info.click();
     await byTestId(page, 'measurements.result.info.text').waitFor(WAIT);
-    // A press beside the card closes it.
+    // A press beside the card closes it, once it has come in.
+    await pageAtRest(page);
     await page.mouse.click(5, 5);
     await byTestId(page, 'measurements.result.info.text').waitFor({ state: 'detached', ...WAIT });
 
