@@ -1,8 +1,7 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { useEffect, useState } from 'react';
 
 import { berlinTime } from 'account/settings/berlinTime';
+import { loadDeviceModules } from 'account/settings/loadDeviceModules';
 
 /** The phone and app record sent with feedback and crash reports. */
 export type PhoneMetaData = {
@@ -22,7 +21,7 @@ export function isPhoneMetaDataCollected(record: PhoneMetaDataOrEmpty): record i
   return typeof record.time === 'string';
 }
 
-async function readManufacturer(): Promise<string | null> {
+async function readManufacturer(Device: typeof import('expo-device')): Promise<string | null> {
   try {
     return await Promise.resolve(Device.manufacturer);
   } catch {
@@ -31,6 +30,7 @@ async function readManufacturer(): Promise<string | null> {
 }
 
 export async function collectPhoneMetaData(now: number = Date.now()): Promise<PhoneMetaData> {
+  const [Application, Device] = await loadDeviceModules();
   const immediate = {
     version: Application.nativeApplicationVersion,
     buildNumber: Application.nativeBuildVersion,
@@ -41,7 +41,7 @@ export async function collectPhoneMetaData(now: number = Date.now()): Promise<Ph
     // The time of opening the screen, not of sending.
     time: berlinTime(now),
   };
-  return { ...immediate, manufacturer: await readManufacturer() };
+  return { ...immediate, manufacturer: await readManufacturer(Device) };
 }
 
 /** Empty until the record has been collected, once, when the screen is first shown. */

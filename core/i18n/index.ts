@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
 import appTranslationsDe from 'translations/appTranslationsDe.json';
@@ -6,23 +5,10 @@ import appTranslationsEn from 'translations/appTranslationsEn.json';
 import baseTranslationsDe from 'translations/baseTranslationsDe.json';
 import baseTranslationsEn from 'translations/baseTranslationsEn.json';
 
-import {
-  chooseLanguage,
-  createI18n,
-  type Language,
-  type PreferredLocale,
-  type TranslationValues,
-} from './createI18n';
+import { chooseLanguage, createI18n, type Language, type TranslationValues } from './createI18n';
+import { preferredLocales } from './preferredLocales';
 
 export type { Language, TranslationValues } from './createI18n';
-
-function preferredLocales(): PreferredLocale[] {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
-}
 
 // Chosen once per run: lists translated at module load keep this language.
 const language: Language = chooseLanguage(preferredLocales());
