@@ -3,19 +3,11 @@ import { useEffect } from 'react';
 
 import { handleSignedOutLink } from 'account/auth/signedOutLinks';
 import { LoginScreen } from 'account/login/LoginScreen';
-import { InputScreenOnboarding } from 'account/onboarding/InputScreenOnboarding';
-import { IntroScreenOnboarding } from 'account/onboarding/IntroScreenOnboarding';
-import { WelcomeScreenOnboarding } from 'account/onboarding/WelcomeScreenOnboarding';
-import { RegistrationV2 } from 'account/registration/RegistrationV2';
-import { RegistrationV3 } from 'account/registration/RegistrationV3';
-import { NuvelaSignupPath } from 'account/signupPath/NuvelaSignupPath';
-import { ThirdPartySignIn } from 'account/registration/ThirdPartySignIn';
+import { getAuthScreen } from 'app/authRoutes';
 import { fadeScreenOptions } from 'core/navigation/transitions';
 import type { AuthStackParamList } from 'core/navigation/types';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { handleOnFlexibleStatusBarScreenFocus } from 'core/util/focusListeners';
-import { NuvelaResultPreview } from 'measurements/results/preview/NuvelaResultPreview';
-import { QueloResultPreview } from 'measurements/results/preview/QueloResultPreview';
 import { theme } from 'ui/theme';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -57,48 +49,48 @@ export function AuthStack() {
       <Stack.Screen name="LoginScreen" component={LoginScreen} listeners={onFocus(light)} />
       <Stack.Screen
         name="InputScreenOnboarding"
-        component={InputScreenOnboarding}
+        getComponent={getAuthScreen('InputScreenOnboarding')}
         listeners={onFocus(darkOnClear)}
       />
       {/* Reached only by links of their own: no control of the app leads to them. */}
       <Stack.Screen
         name="NuvelaSignupPath"
-        component={NuvelaSignupPath}
+        getComponent={getAuthScreen('NuvelaSignupPath')}
         listeners={onFocus(light)}
       />
       <Stack.Screen
         name="NuvelaResultPreview"
-        component={NuvelaResultPreview}
+        getComponent={getAuthScreen('NuvelaResultPreview')}
         listeners={onFocus(darkOnGrey)}
       />
       <Stack.Screen
         name="QueloResultPreview"
-        component={QueloResultPreview}
+        getComponent={getAuthScreen('QueloResultPreview')}
         listeners={onFocus(darkOnGrey)}
       />
       <Stack.Screen
         name="RegistrationV2"
-        component={RegistrationV2}
+        getComponent={getAuthScreen('RegistrationV2')}
         listeners={onFocus(darkOnGrey)}
       />
       <Stack.Screen
         name="RegistrationV3"
-        component={RegistrationV3}
+        getComponent={getAuthScreen('RegistrationV3')}
         listeners={onFocus(darkOnGrey)}
       />
       <Stack.Screen
         name="ThirdPartySignIn"
-        component={ThirdPartySignIn}
+        getComponent={getAuthScreen('ThirdPartySignIn')}
         listeners={onFocus(darkOnGrey)}
       />
       <Stack.Screen
         name="IntroScreenOnboarding"
-        component={IntroScreenOnboarding}
+        getComponent={getAuthScreen('IntroScreenOnboarding')}
         listeners={onFocus(darkOnGrey)}
       />
       <Stack.Screen
         name="WelcomeScreenOnboarding"
-        component={WelcomeScreenOnboarding}
+        getComponent={getAuthScreen('WelcomeScreenOnboarding')}
         listeners={onFocus(darkOnGrey)}
       />
     </Stack.Navigator>
