@@ -232,12 +232,18 @@ export function regroupChunks(dist, { noPrefetch = ['DemoApp'] } = {}) {
   for (const [file, out] of outputs) write(names.get(file), out.modules);
   for (const group of shared) write(group.file, group.modules);
 
-  const manifest = { groups: {}, prefetch: [] };
+  // `start`: the chunks the entry itself asks for, fetched together as the page starts.
+  const manifest = { groups: {}, prefetch: [], start: [] };
   for (const file of lazyFiles) {
     const address = url(names.get(file));
     manifest.groups[address] = shared.filter((g) => g.users.includes(file)).map((g) => url(g.file));
-    if (!noPrefetch.some((name) => file.startsWith(`${name}-`))) manifest.prefetch.push(address);
+    if (noPrefetch.some((name) => file.startsWith(`${name}-`))) continue;
+    manifest.prefetch.push(address);
+    if (importersOf.get(file).some((id) => entryIds.has(id))) {
+      manifest.start.push(...manifest.groups[address], address);
+    }
   }
+  manifest.start = [...new Set(manifest.start)];
   html = html
     .replace(new RegExp(`<script src="${url(common)}"[^>]*></script>`), '')
     .replace(url(entry), url(entryName))
