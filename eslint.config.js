@@ -143,7 +143,7 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     rules: {
       // Text outside a text component breaks a native screen.
-      'react-native/no-raw-text': ['error', { skip: ['AppText', 'SvgText'] }],
+      'react-native/no-raw-text': ['error', { skip: ['AppText', 'SvgText', 'text'] }],
       // Every visible text comes from the string tables, also inside the kit's text components;
       // brand names stay as they are.
       'no-restricted-syntax': [

@@ -2,19 +2,16 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { theme } from 'ui/theme';
 
-/** The app's word mark: a ring with a pulse line, then the name. */
-export function Logo({
-  width,
-  height,
-  color = theme.white,
-  nameShown = true,
-}: {
+export type LogoProps = {
   width: number;
   height: number;
   color?: string;
   /** False draws the ring alone, while the name's face is not there yet. */
   nameShown?: boolean;
-}) {
+};
+
+/** The app's word mark: a ring with a pulse line, then the name. */
+export function Logo({ width, height, color = theme.white, nameShown = true }: LogoProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 40" accessibilityLabel="Kandoro">
       <Circle cx="20" cy="20" r="16" stroke={color} strokeWidth="3" fill="none" />
