@@ -49,6 +49,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   quick_training_target_change: ['target'],
   regeneration_card_minutes: ['count'],
   regeneration_card_minutes_plural: ['count'],
+  regeneration_favorite_move_down: ['title'],
+  regeneration_favorite_move_up: ['title'],
   regeneration_favorite_remove_row: ['title'],
   regeneration_minutes_short: ['minutes'],
   result_info_open: ['header'],

@@ -16,6 +16,7 @@ import {
 import { loadSlideshow } from 'account/login/loadSlideshow';
 import { sessionLogin } from 'account/login/sessionLogin';
 import { onboardingData, prepareLoginAnimations } from 'account/onboarding/onboardingHelpers';
+import { afterCloseModal } from 'core/navigation/modalTiming';
 import type { AuthStackParamList } from 'core/navigation/types';
 import { getCurrentLocaleLong, getCurrentLocaleShort, t } from 'core/i18n';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
@@ -155,12 +156,12 @@ export function LoginScreen({ navigation, route }: Props) {
         setIsVisible={() => setNvlData({ modalVisible: false })}
         onStart={() => {
           setNvlData({ modalVisible: false });
-          setTimeout(() => navigation.navigate('NuvelaSignupPath', { modalVisible: false }), 300);
+          afterCloseModal(() => navigation.navigate('NuvelaSignupPath', { modalVisible: false }));
         }}
         onShowQuelo={() => openSecondPage(true)}
         onSkip={() => {
           setNvlData({ modalVisible: false });
-          setTimeout(() => toWelcome({ modalVisible: false }), 300);
+          afterCloseModal(() => toWelcome({ modalVisible: false }));
         }}
       />
     </View>

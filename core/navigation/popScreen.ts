@@ -3,10 +3,23 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 /**
  * Takes the screen with `routeKey` off its stack, wherever it stands. A plain `goBack` pops the
  * top screen, so one called late (after a slide-out) would close a screen the user opened since.
+ * A screen that opened its stack has nothing under it: it gives way to `firstScreen` if named.
  */
-export function popScreen(navigation: NavigationProp<ParamListBase>, routeKey: string): void {
+export function popScreen(
+  navigation: NavigationProp<ParamListBase>,
+  routeKey: string,
+  firstScreen?: string,
+): void {
   const stack = navigation.getState();
-  if (stack?.routes[stack.index]?.key === routeKey) return navigation.goBack();
-  if (!stack?.routes.some((r) => r.key === routeKey)) return;
+  const at = stack?.routes.findIndex((r) => r.key === routeKey) ?? -1;
+  if (!stack || at < 0) return;
+  if (at === 0 && firstScreen) {
+    return navigation.dispatch({
+      ...StackActions.replace(firstScreen),
+      source: routeKey,
+      target: stack.key,
+    });
+  }
+  if (at === stack.index) return navigation.goBack();
   navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: stack.key });
 }

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
 import type { TrainingRangeLimits, TrainingUnit } from 'core/store/zenwelTraining';
@@ -10,9 +10,8 @@ import { HeartRateRangeCard, shownRange } from 'plans/exercise/HeartRateRangeCar
 import { IntervalTimer } from 'plans/exercise/IntervalTimer';
 import { LeadCountdown } from 'plans/exercise/LeadCountdown';
 import { PostEnduranceModal } from 'plans/exercise/PostEnduranceModal';
-import { stepListScrollAnimation } from 'plans/exercise/stepListScrollAnimation';
+import { StepList, useStepList } from 'plans/exercise/StepList';
 import { AppText } from 'ui/AppText';
-import { DrawerHandle } from 'ui/DrawerHandle';
 import { theme } from 'ui/theme';
 
 export type EnduranceInterval = {
@@ -102,10 +101,7 @@ export function EnduranceExercise({
   const [modalVisible, setModalVisible] = useState(false);
   const [progress, setProgress] = useState<number[]>([]);
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const animation = useMemo(() => stepListScrollAnimation(scrollY), [scrollY]);
-  const list = useRef<{ scrollTo: (o: { y: number; animated: boolean }) => void } | null>(null);
-  const offsets = useRef<number[]>([]);
+  const stepList = useStepList();
 
   const interval = intervals[current];
   const isFinal = isFinalEntry(interval);
@@ -133,7 +129,7 @@ export function EnduranceExercise({
         leadSeconds={LEAD_SECONDS}
         actualRemainingSeconds={pausedRemaining ?? 60 * minutes}
         onEnd={() => setShowLead(false)}
-        scrollPositionNative={animation.position}
+        scrollPositionNative={stepList.position}
       />
     );
   } else if (interval) {
@@ -143,7 +139,7 @@ export function EnduranceExercise({
         initialSeconds={pausedRemaining ?? 60 * minutes}
         currentInterval={current}
         intervalCount={intervals.length}
-        scrollPositionNative={animation.position}
+        scrollPositionNative={stepList.position}
         onTick={({ remainingSeconds }) =>
           setCurrentProgress(stepProgress(60 * minutes, remainingSeconds))
         }
@@ -155,7 +151,7 @@ export function EnduranceExercise({
           setPausedRemaining(null);
           setCurrentProgress(1);
           if (current + 1 < intervals.length) {
-            list.current?.scrollTo({ y: offsets.current[current + 1] ?? 0, animated: true });
+            stepList.scrollToStep(current + 1);
             setCurrent(current + 1);
           }
         }}
@@ -168,42 +164,22 @@ export function EnduranceExercise({
   return (
     <View style={styles.container} testID="exercise.endurance">
       <View style={styles.top}>{top}</View>
-      <Animated.ScrollView
-        ref={(node: unknown) => {
-          list.current = node as typeof list.current;
-        }}
-        stickyHeaderIndices={[0]}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        contentContainerStyle={styles.listContent}
-      >
-        <Animated.View style={[styles.handle, animation.handle]}>
-          <DrawerHandle
-            onPress={() => list.current?.scrollTo({ y: 0, animated: true })}
-            accessibilityLabel={t('exercise_back_to_first_step')}
+      <StepList
+        state={stepList}
+        items={intervals}
+        keyOf={(item, i) => `${i}-${item.id ?? ''}`}
+        renderItem={(item, i) => (
+          <EnduranceIntervalItem
+            interval={item}
+            index={i}
+            currentIndex={current}
+            title={title}
+            trainingRanges={trainingRanges}
+            progress={progress[i] ?? 0}
+            openPostEnduranceModal={() => setModalVisible(true)}
           />
-        </Animated.View>
-        {intervals.map((item, i) => (
-          <View
-            key={`${i}-${item.id ?? ''}`}
-            onLayout={(event) => {
-              offsets.current[i] = event.nativeEvent.layout.y;
-            }}
-          >
-            <EnduranceIntervalItem
-              interval={item}
-              index={i}
-              currentIndex={current}
-              title={title}
-              trainingRanges={trainingRanges}
-              progress={progress[i] ?? 0}
-              openPostEnduranceModal={() => setModalVisible(true)}
-            />
-          </View>
-        ))}
-      </Animated.ScrollView>
+        )}
+      />
       <PostEnduranceModal
         index={index}
         isVisible={modalVisible}
@@ -219,8 +195,6 @@ export function EnduranceExercise({
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.backgroundLightGray },
   top: { minHeight: 120, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  listContent: { paddingBottom: 40 },
-  handle: { backgroundColor: theme.backgroundColorWhite },
   card: {
     backgroundColor: theme.backgroundColorWhite,
     paddingHorizontal: 27,

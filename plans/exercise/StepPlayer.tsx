@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { apiCall } from 'core/api/apiCall';
 import type { TrainingUnit } from 'core/store/zenwelTraining';
@@ -19,10 +19,9 @@ import {
 } from 'plans/exercise/exerciseSteps';
 import { IntervalTimer } from 'plans/exercise/IntervalTimer';
 import { LeadCountdown } from 'plans/exercise/LeadCountdown';
-import { stepListScrollAnimation } from 'plans/exercise/stepListScrollAnimation';
+import { StepList, useStepList } from 'plans/exercise/StepList';
 import { UnitInfoModal } from 'plans/exercise/UnitInfoModal';
 import { Button } from 'ui/Button';
-import { DrawerHandle } from 'ui/DrawerHandle';
 import { Icon } from 'ui/Icon';
 import { theme } from 'ui/theme';
 
@@ -91,10 +90,7 @@ export function StepPlayer({
   const [info, setInfo] = useState({ visible: false, title: '', text: '' });
   const [isFinishing, setIsFinishing] = useState(false);
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const animation = useMemo(() => stepListScrollAnimation(scrollY), [scrollY]);
-  const list = useRef<{ scrollTo: (o: { y: number; animated: boolean }) => void } | null>(null);
-  const offsets = useRef<number[]>([]);
+  const stepList = useStepList();
 
   const step = steps[index];
   const isFinal = isFinalEntry(step?.entry);
@@ -108,7 +104,7 @@ export function StepPlayer({
     });
 
   const goTo = (next: number) => {
-    list.current?.scrollTo({ y: offsets.current[next] ?? 0, animated: true });
+    stepList.scrollToStep(next);
     setIndex(next);
   };
 
@@ -153,7 +149,7 @@ export function StepPlayer({
         leadSeconds={LEAD_SECONDS}
         actualRemainingSeconds={pausedRemaining ?? step.seconds}
         onEnd={() => setShowLead(false)}
-        scrollPositionNative={animation.position}
+        scrollPositionNative={stepList.position}
       />
     );
   } else {
@@ -164,7 +160,7 @@ export function StepPlayer({
         currentInterval={index}
         intervalCount={steps.length}
         isBreak={step.isBreak}
-        scrollPositionNative={animation.position}
+        scrollPositionNative={stepList.position}
         onTick={({ remainingSeconds }) => {
           setStepProgress(stepProgress(seconds, remainingSeconds));
           if (step.isBreak && remainingSeconds === 5) void exerciseSounds.countdownSound.play();
@@ -189,44 +185,24 @@ export function StepPlayer({
   return (
     <View style={styles.container} testID={testID}>
       <View style={styles.top}>{top}</View>
-      <Animated.ScrollView
-        ref={(node: unknown) => {
-          list.current = node as typeof list.current;
-        }}
-        stickyHeaderIndices={[0]}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        contentContainerStyle={styles.listContent}
-      >
-        <Animated.View style={[styles.handle, animation.handle]}>
-          <DrawerHandle
-            onPress={() => list.current?.scrollTo({ y: 0, animated: true })}
-            accessibilityLabel={t('exercise_back_to_first_step')}
-            testID={`${testID}.handle`}
+      <StepList
+        state={stepList}
+        items={steps}
+        keyOf={(s, i) => `${i}-${s.entry.key ?? s.entry.id ?? ''}-${s.entry.side ?? ''}`}
+        handleTestID={`${testID}.handle`}
+        renderItem={(s, i) => (
+          <ExerciseStepItem
+            step={s}
+            index={i}
+            isCurrent={i === index}
+            progress={progress[i] ?? 0}
+            finalTitle={finalTitle}
+            onFinish={() => void finish()}
+            isFinishing={isFinishing}
+            onOpenInfo={(title, text) => setInfo({ visible: true, title, text })}
           />
-        </Animated.View>
-        {steps.map((s, i) => (
-          <View
-            key={`${i}-${s.entry.key ?? s.entry.id ?? ''}-${s.entry.side ?? ''}`}
-            onLayout={(event) => {
-              offsets.current[i] = event.nativeEvent.layout.y;
-            }}
-          >
-            <ExerciseStepItem
-              step={s}
-              index={i}
-              isCurrent={i === index}
-              progress={progress[i] ?? 0}
-              finalTitle={finalTitle}
-              onFinish={() => void finish()}
-              isFinishing={isFinishing}
-              onOpenInfo={(title, text) => setInfo({ visible: true, title, text })}
-            />
-          </View>
-        ))}
-      </Animated.ScrollView>
+        )}
+      />
       <UnitInfoModal
         isVisible={info.visible}
         setIsVisible={(visible) => setInfo((current) => ({ ...current, visible }))}
@@ -240,6 +216,4 @@ export function StepPlayer({
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.backgroundLightGray },
   top: { minHeight: 120, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  listContent: { paddingBottom: 40 },
-  handle: { backgroundColor: theme.backgroundColorWhite },
 });

@@ -1,7 +1,5 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { getCurrentLocaleShort, t } from 'core/i18n';
 import type { DiscoverScreenProps } from 'core/navigation/types';
@@ -20,6 +18,7 @@ import {
 import { updateZenwelRegenerationFavorites } from 'plans/regeneration/zenwelRegenerationService';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
+import { DraggableList, type DraggableRow } from 'ui/DraggableList';
 import { Icon } from 'ui/Icon';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
@@ -60,12 +59,19 @@ export function FavoriteRegenerationExercises({
     setDraft((current) => (current ? current.filter((_, i) => i !== index) : current));
   };
 
-  const renderItem = ({ item, drag, getIndex }: RenderItemParams<ResolvedFavorite>) => {
+  const moveLabels = (item: ResolvedFavorite) => {
+    const title = localized(item.item.name, locale) ?? '';
+    return {
+      up: t('regeneration_favorite_move_up', { title }),
+      down: t('regeneration_favorite_move_down', { title }),
+    };
+  };
+
+  const renderRow = ({ item, index, drag, moveActions }: DraggableRow<ResolvedFavorite>) => {
     const { timeTag, hasAudio } = favoriteTag(item.item, locale);
     const title = localized(item.item.name, locale) ?? '';
-    const index = getIndex() ?? -1;
     return (
-      <View style={styles.row} testID={`${ID}.row.${item.item.key}`}>
+      <View style={styles.row} testID={`${ID}.row.${item.item.key}`} {...moveActions}>
         <RegenerationCard
           testID={`${ID}.card.${item.item.key}`}
           style={styles.card}
@@ -101,7 +107,7 @@ export function FavoriteRegenerationExercises({
   );
 
   return (
-    <GestureHandlerRootView style={styles.screen} testID={ID}>
+    <View style={styles.screen} testID={ID}>
       <ScreenHeader
         title={t('favorite_regeneration_exercises_header')}
         onBackPress={editing ? undefined : () => navigation.goBack()}
@@ -131,22 +137,23 @@ export function FavoriteRegenerationExercises({
           {t('no_favorite_regeneration_exercise_found')}
         </AppText>
       ) : (
-        <DraggableFlatList
+        <DraggableList
           testID={`${ID}.list`}
           data={items}
           keyExtractor={(item, index) => favoriteKey(item.favorite) ?? String(index)}
-          renderItem={renderItem}
+          renderRow={renderRow}
+          moveLabels={editing ? moveLabels : undefined}
           onDragBegin={(index) => setDragging(index)}
           onRelease={() => setDragging(null)}
-          onDragEnd={({ data }) => {
+          onReorder={(data) => {
             setDragging(null);
             setDraft((current) => (current ? data : current));
           }}
-          containerStyle={styles.list}
+          style={styles.list}
           contentContainerStyle={styles.content}
         />
       )}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

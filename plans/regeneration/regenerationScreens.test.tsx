@@ -235,6 +235,41 @@ describe('FavoriteRegenerationExercises', () => {
     );
   });
 
+  it('a screen reader moves a row up or down while editing, and saving sends the new order', async () => {
+    seedStore(['BODY_SCAN', 'PROGRESSIVE_MUSCLE_RELAXATION', 'GUIDED_REST']);
+    open();
+    const row = (key: string) => screen.getByTestId(`plans.regeneration.favorites.row.${key}`);
+    const readerMove = (key: string, actionName: string) =>
+      fireEvent(row(key), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(row('BODY_SCAN').props.accessibilityActions).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('plans.regeneration.favorites.edit'));
+    expect(row('GUIDED_REST').props.accessibilityActions).toEqual([
+      { name: 'moveUp', label: 'Move Short guided rest up' },
+      { name: 'moveDown', label: 'Move Short guided rest down' },
+    ]);
+    readerMove('GUIDED_REST', 'moveUp');
+    expect(shownKeys()).toEqual(['BODY_SCAN', 'GUIDED_REST', 'PROGRESSIVE_MUSCLE_RELAXATION']);
+    readerMove('BODY_SCAN', 'moveDown');
+    expect(shownKeys()).toEqual(['GUIDED_REST', 'BODY_SCAN', 'PROGRESSIVE_MUSCLE_RELAXATION']);
+    // The ends stay put; nothing is stored before the save.
+    readerMove('GUIDED_REST', 'moveUp');
+    readerMove('PROGRESSIVE_MUSCLE_RELAXATION', 'moveDown');
+    expect(shownKeys()).toEqual(['GUIDED_REST', 'BODY_SCAN', 'PROGRESSIVE_MUSCLE_RELAXATION']);
+    expect(storedFavorites()).toEqual([
+      'BODY_SCAN',
+      'PROGRESSIVE_MUSCLE_RELAXATION',
+      'GUIDED_REST',
+    ]);
+
+    fireEvent.press(screen.getByTestId('plans.regeneration.favorites.save'));
+    const saved = ['GUIDED_REST', 'BODY_SCAN', 'PROGRESSIVE_MUSCLE_RELAXATION'];
+    expect(storedFavorites()).toEqual(saved);
+    await untilAnswered(() =>
+      expect(favoriteBodies()).toEqual([{ upsertData: { favorites: saved } }]),
+    );
+  });
+
   it('discarding restores the stored order and sends nothing', () => {
     seedStore(['BODY_SCAN', 'GUIDED_REST']);
     open();

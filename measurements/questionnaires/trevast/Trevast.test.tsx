@@ -23,15 +23,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderTrevast() {
-  renderInNestedStack(
+function renderTrevast(initialRouteName = 'Trevast') {
+  return renderInNestedStack(
     [
       { name: 'AddActivity', component: RouteProbe },
       { name: 'Trevast', component: Trevast },
       { name: 'TrevastLoading', component: TrevastLoading },
       { name: 'TrevastResult', component: RouteProbe },
     ],
-    { stackName: 'AddActivityStack', outer: ['ZenwelStack'], initialRouteName: 'Trevast' },
+    { stackName: 'AddActivityStack', outer: ['ZenwelStack'], initialRouteName },
   );
 }
 
@@ -64,6 +64,38 @@ describe('Trevast', () => {
     fireEvent.press(screen.getByTestId('ui.header.back'));
     await screen.findByTestId('shown.AddActivity');
     expect(store.getState().ui.enableAddActivityTab).toBe(true);
+  });
+
+  it.each([
+    ['nothing', undefined, ['AddActivity'], 'AddActivity'],
+    ['the result', { screen: 'TrevastResult' }, ['AddActivity', 'TrevastResult'], 'TrevastResult'],
+    ['another stack', 'ZenwelStack', ['AddActivity'], 'ZenwelStack'],
+  ] as const)(
+    'leaving closes only this questionnaire when %s is opened while its card slides out',
+    async (_, opened, stackAfter, shown) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const { navigation } = renderTrevast('AddActivity');
+      act(() => navigation.navigate('AddActivityStack', { screen: 'Trevast' }));
+      await act(async () => jest.advanceTimersByTime(NOTICE_DELAY_MS));
+      fireEvent.press(screen.getByTestId('measurements.trevast.notice.ok'));
+      await screen.findByTestId('measurements.trevast.page.0.answer.1');
+      fireEvent.press(screen.getByTestId('ui.header.back'));
+      if (typeof opened === 'string') act(() => navigation.navigate(opened));
+      else if (opened) act(() => navigation.navigate('AddActivityStack', opened));
+      await act(async () => jest.advanceTimersByTime(1000));
+      const stack = navigation.getRootState()?.routes[0]?.state;
+      expect(stack?.routes.map((r) => r.name)).toEqual(stackAfter);
+      expect(navigation.getCurrentRoute()?.name).toBe(shown);
+    },
+  );
+
+  it('leaving a questionnaire opened straight from the list shows the add screen', async () => {
+    const { navigation } = renderTrevast();
+    await loaded();
+    fireEvent.press(screen.getByTestId('ui.header.back'));
+    await screen.findByTestId('shown.AddActivity');
+    const stack = navigation.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['AddActivity']);
   });
 
   it('moves on with each answer and shows the forward chevron only for answered questions', async () => {

@@ -1,9 +1,16 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { repeatableWrite } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
+import { popScreen } from 'core/navigation/popScreen';
 import type { AddActivityStackParamList } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
 import { useIsMounted } from 'core/util/useIsMounted';
@@ -33,6 +40,7 @@ const TOP = 100 - theme.headerHeight;
 
 export function Trevast() {
   const navigation = useNavigation<NavigationProp<AddActivityStackParamList>>();
+  const route = useRoute();
   const user = useAppSelector((s) => s.user.user);
   const mounted = useIsMounted();
   const { height } = useWindowDimensions();
@@ -94,7 +102,11 @@ export function Trevast() {
     if (next.index >= length) void save(next.answers);
   };
 
-  const back = () => slideOut(() => navigation.navigate('AddActivity'));
+  // Opened straight from the measurement list, it has no add screen under it to go back to.
+  const back = () =>
+    slideOut(() =>
+      popScreen(navigation as unknown as NavigationProp<ParamListBase>, route.key, 'AddActivity'),
+    );
 
   const rowShift = scrollY.interpolate({
     inputRange: [TOP, TOP + 1],

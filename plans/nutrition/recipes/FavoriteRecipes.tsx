@@ -69,31 +69,18 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
     />
   );
 
-  const move = (index: number, by: number) =>
-    setEntries((list) => {
-      const to = index + by;
-      if (to < 0 || to >= list.length) return list;
-      const next = [...list];
-      [next[index], next[to]] = [next[to], next[index]];
-      return next;
-    });
-
-  const renderRow = ({ item, index, drag, isActive }: DraggableRow<FavoriteEntry>) => {
+  const moveLabels = (item: FavoriteEntry) => {
     const title = recipeTitle(item.recipe) ?? '';
-    // Screen readers cannot drag: they move a row by its actions instead.
-    const actions = editing
-      ? [
-          { name: 'moveUp', label: t('favorite_recipe_move_up', { title }) },
-          { name: 'moveDown', label: t('favorite_recipe_move_down', { title }) },
-        ]
-      : undefined;
+    return {
+      up: t('favorite_recipe_move_up', { title }),
+      down: t('favorite_recipe_move_down', { title }),
+    };
+  };
+
+  const renderRow = ({ item, drag, isActive, moveActions }: DraggableRow<FavoriteEntry>) => {
+    const title = recipeTitle(item.recipe) ?? '';
     return (
-      <View
-        style={styles.row}
-        testID={`nutrition.favorites.row.${item.key}`}
-        accessibilityActions={actions}
-        onAccessibilityAction={(e) => move(index, e.nativeEvent.actionName === 'moveUp' ? -1 : 1)}
-      >
+      <View style={styles.row} testID={`nutrition.favorites.row.${item.key}`} {...moveActions}>
         <View style={styles.card}>
           <RecipeCard
             img={recipeImage(item.recipe)}
@@ -163,6 +150,7 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
           keyExtractor={(item) => item.key}
           renderRow={renderRow}
           onReorder={setEntries}
+          moveLabels={editing ? moveLabels : undefined}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           testID="nutrition.favorites.list"

@@ -219,6 +219,29 @@ describe('favourite recipes', () => {
     await untilAnswered(() => expect(rows()).toEqual(['nutrition.favorites.row.rc-porridge-300']));
   });
 
+  it('a screen reader moves a row while editing; the move is kept until discarded', async () => {
+    plan([
+      { recipeId: 'rc-porridge', calories: 500 },
+      { recipeId: 'rc-soup', calories: 400 },
+    ]);
+    openFavorites();
+    await untilAnswered(() => expect(rows()).toHaveLength(2));
+    const row = () => screen.getByTestId('nutrition.favorites.row.rc-porridge-500');
+    expect(row().props.accessibilityActions).toBeUndefined();
+    fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
+    expect(row().props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
+      t('favorite_recipe_move_up', { title: 'Blueberry porridge' }),
+      t('favorite_recipe_move_down', { title: 'Blueberry porridge' }),
+    ]);
+    fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'moveDown' } });
+    expect(rows()).toEqual([
+      'nutrition.favorites.row.rc-soup-400',
+      'nutrition.favorites.row.rc-porridge-500',
+    ]);
+    fireEvent.press(screen.getByTestId('nutrition.favorites.discard'));
+    await untilAnswered(() => expect(rows()[0]).toBe('nutrition.favorites.row.rc-porridge-500'));
+  });
+
   it('says so when there are no favourites', async () => {
     openFavorites();
     await untilAnswered(() => expect(screen.getByText(t('no_favorite_recipe_found'))).toBeTruthy());
