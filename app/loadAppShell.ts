@@ -9,6 +9,7 @@ const stages = [
   () => import('app/shellStages/navigationRouters'),
   () => import('app/shellStages/navigationCore'),
   () => import('app/shellStages/navigationElements'),
+  () => import('app/shellStages/screens'),
   () => import('app/shellStages/navigationStack'),
   () => import('app/shellStages/requests'),
 ];

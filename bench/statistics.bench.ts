@@ -20,13 +20,16 @@ function heartRateSamples(count: number, step: number): HealthDataResult {
   } as HealthDataResult;
 }
 
+// The test set-up's performance.now counts whole milliseconds; the process clock is exact.
+const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
+
 function timed(runs: number, work: () => void): number {
   work();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const start = performance.now();
+    const start = nowMs();
     work();
-    times.push(performance.now() - start);
+    times.push(nowMs() - start);
   }
   return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
 }
