@@ -1,0 +1,3 @@
+import { animatedListOnDemand } from './animatedListOnDemand';
+
+export default animatedListOnDemand('SectionList');
