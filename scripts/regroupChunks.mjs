@@ -64,7 +64,7 @@ export function regroupChunks(dist, { noPrefetch = ['DemoApp'] } = {}) {
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const common = files.find((f) => f.startsWith('__common-'));
   if (!common) return;
-  const entry = files.find((f) => f.startsWith('index-'));
+  const entry = files.find((f) => f.startsWith('index-') && !f.startsWith('index-defs-'));
   const lazyFiles = files.filter((f) => f !== common && f !== entry && !f.startsWith('__expo'));
 
   const parsed = new Map(
@@ -223,10 +223,23 @@ export function regroupChunks(dist, { noPrefetch = ['DemoApp'] } = {}) {
     rmSync(path.join(dir, file));
     rmSync(path.join(dir, `${file}.map`), { force: true });
   }
+  // The entry's definitions come in two scripts, so that the browser reads them in two tasks
+  // rather than one long one; nothing runs before the second has been read.
   const entryParsed = parsed.get(entry);
+  const entryBytes = entryModules.reduce((sum, m) => sum + m.code.length, 0);
+  let split = 0;
+  for (let bytes = 0; split < entryModules.length && bytes < entryBytes / 2; split++) {
+    bytes += entryModules[split].code.length;
+  }
+  const firstHalf = entryModules.slice(0, split);
+  const entryDefsName = rename(entry, firstHalf.map((m) => m.code).join('\n')).replace(
+    /^index-/,
+    'index-defs-',
+  );
+  write(entryDefsName, firstHalf);
   write(
     entryName,
-    entryModules,
+    entryModules.slice(split),
     entryParsed.rest.map((i) => entryParsed.lines[i]).filter((l) => l && !l.startsWith('//# ')),
   );
   for (const [file, out] of outputs) write(names.get(file), out.modules);
@@ -246,7 +259,11 @@ export function regroupChunks(dist, { noPrefetch = ['DemoApp'] } = {}) {
   manifest.start = [...new Set(manifest.start)];
   html = html
     .replace(new RegExp(`<script src="${url(common)}"[^>]*></script>`), '')
-    .replace(url(entry), url(entryName))
+    .replace(
+      new RegExp(`<script src="${url(entry)}"([^>]*)></script>`),
+      (_tag, attributes) =>
+        `<script src="${url(entryDefsName)}"${attributes}></script><script src="${url(entryName)}"${attributes}></script>`,
+    )
     .replace(
       '</head>',
       `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify(manifest)}</script></head>`,
