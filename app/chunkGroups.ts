@@ -72,8 +72,10 @@ let prefetching = false;
 export function prefetchChunks(): void {
   if (prefetching || !manifest) return;
   prefetching = true;
-  const { groups, prefetch } = manifest;
+  const { groups, prefetch, start: startFiles = [] } = manifest;
+  // The first screen's own files are fetched already.
   const files = new Set(prefetch.flatMap((chunk) => [...(groups[chunk] ?? []), chunk]));
+  startFiles.forEach((file) => files.delete(file));
   const start = () => files.forEach((file) => hintFile(file, 'prefetch'));
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
   else setTimeout(start, 200);

@@ -1,7 +1,9 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { prefetchChunks } from 'app/chunkGroups';
 import { lazyChunk } from 'ui/lazyChunk';
+import { theme } from 'ui/theme';
 
 type ScreenProps = Record<string, unknown>;
 
@@ -37,3 +39,21 @@ function PrefetchOnceDrawn() {
   useEffect(() => prefetchChunks(), []);
   return null;
 }
+
+/** A lazy screen for each loader, each showing a blank page (`loadingTestID`) while it comes. */
+export function lazyScreens<Name extends string>(
+  loaders: Record<Name, () => Promise<ComponentType<ScreenProps>>>,
+  loadingTestID: string,
+): Record<Name, ComponentType<ScreenProps>> {
+  const loading = <View style={styles.loading} testID={loadingTestID} />;
+  return Object.fromEntries(
+    Object.entries<() => Promise<ComponentType<ScreenProps>>>(loaders).map(([name, load]) => [
+      name,
+      lazyScreen(load, loading),
+    ]),
+  ) as Record<Name, ComponentType<ScreenProps>>;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: theme.backgroundColorWhite },
+});

@@ -245,7 +245,7 @@ export function regroupChunks(dist, { noPrefetch = ['DemoApp'] } = {}) {
   for (const [file, out] of outputs) write(names.get(file), out.modules);
   for (const group of shared) write(group.file, group.modules);
 
-  // `start`: the chunks the entry itself asks for, fetched together as the page starts.
+  // `start`: the chunks the entry itself asks for, fetched together once the splash is drawn.
   const manifest = { groups: {}, prefetch: [], start: [] };
   for (const file of lazyFiles) {
     const address = url(names.get(file));
