@@ -190,6 +190,11 @@ module.exports = defineConfig([
   },
   { files: navigatorFiles, rules: boundaries([...layerZones, ...navigatorZones]) },
   {
+    // The web build's start-up steps read modules in on purpose, one task at a time.
+    files: ['app/boot.ts', 'app/shellStages/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: [...testFiles, 'test/**', 'fixtures/**', 'e2e/**', 'scripts/**', 'bench/**'],
     languageOptions: { globals: { ...require('globals').jest, ...require('globals').node } },
   },

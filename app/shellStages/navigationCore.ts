@@ -1,2 +1,5 @@
-// One step of reading in the app's shell on the web: the navigation library.
-import '@react-navigation/native';
+// Steps of reading in the app's shell on the web: the navigation library.
+export const steps = [
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/native'),
+];

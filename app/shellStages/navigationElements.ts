@@ -1,2 +1,6 @@
-// One step of reading in the app's shell on the web: the navigation library's parts for screens.
-import '@react-navigation/elements';
+// Steps of reading in the app's shell on the web: the animations, then the navigation library's
+// parts for screens.
+export const steps = [
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('@react-navigation/elements'),
+];

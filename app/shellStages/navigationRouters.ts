@@ -1,2 +1,2 @@
-// One step of reading in the app's shell on the web: the navigation state rules.
-import '@react-navigation/routers';
+// Steps of reading in the app's shell on the web: the navigation state rules.
+export const steps = [() => require('@react-navigation/routers')];

@@ -1,2 +1,2 @@
-// One step of reading in the app's shell on the web: the stack navigator.
-import '@react-navigation/stack';
+// Steps of reading in the app's shell on the web: the stack navigator.
+export const steps = [() => require('@react-navigation/stack')];
