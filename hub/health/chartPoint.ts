@@ -25,13 +25,11 @@ export type ChartReference = {
   /** The zone offset at the end of today, in minutes as `Date` gives it. */
   endOfTodayZone: number;
   currentMonths: number;
-  /** Zone offset and month index by quarter hour: zones change only at quarter hours. */
-  calendar: Map<number, CalendarEntry>;
-  /** The entry asked for last: samples come in time order, so most points reuse it. */
-  last?: { key: number; entry: CalendarEntry };
+  /** A stretch of time with one zone offset, around the points read last. */
+  zone?: { from: number; to: number; offset: number };
+  /** The local month the points read last fall in, as bounds in local milliseconds. */
+  month?: { from: number; to: number; months: number };
 };
-
-type CalendarEntry = { zone: number; months: number };
 
 export function chartReference(now: dayjs.ConfigType = Date.now()): ChartReference {
   const end = dayjs(now).endOf('day');
@@ -39,13 +37,11 @@ export function chartReference(now: dayjs.ConfigType = Date.now()): ChartReferen
     endOfToday: end.valueOf(),
     endOfTodayZone: end.toDate().getTimezoneOffset(),
     currentMonths: getAbsoluteMonths(now),
-    calendar: new Map(),
   };
 }
 
 const DAY_MS = 86400000;
 const MINUTE_MS = 60000;
-const QUARTER_HOUR_MS = 15 * MINUTE_MS;
 const INT_MIN = -2147483648;
 const INT_MAX = 2147483647;
 
@@ -123,21 +119,68 @@ export function toMillis(time: dayjs.ConfigType): number {
   return dayjs(time).valueOf();
 }
 
-function calendarOf(t: number, ref: ChartReference): CalendarEntry {
-  const quarter = t / QUARTER_HOUR_MS;
-  const key = quarter >= 0 && quarter <= INT_MAX ? quarter | 0 : Math.floor(quarter);
-  if (ref.last && ref.last.key === key) return ref.last.entry;
-  let entry = ref.calendar.get(key);
-  if (!entry) {
-    const date = new Date(t);
-    entry = {
-      zone: date.getTimezoneOffset(),
-      months: date.getMonth() + 1 + 12 * date.getFullYear(),
-    };
-    ref.calendar.set(key, entry);
+const offsetAt = (t: number) => new Date(t).getTimezoneOffset();
+
+/** The time farthest from `t` toward `limit` up to which the zone offset stays `offset`. */
+function offsetEdge(t: number, limit: number, offset: number): number {
+  if (offsetAt(limit) === offset) return limit;
+  let inside = t;
+  let outside = limit;
+  while (Math.abs(outside - inside) > 1) {
+    const middle = inside + Math.trunc((outside - inside) / 2);
+    if (offsetAt(middle) === offset) inside = middle;
+    else outside = middle;
   }
-  ref.last = { key, entry };
-  return entry;
+  return inside;
+}
+
+// Asking `Date` for the offset is the main cost per point. Offsets change a few times a year and
+// never twice within a day, so one lookup a day either side of a point, and a search only where
+// they differ, serve every point in between.
+function zoneOffset(t: number, ref: ChartReference): number {
+  const known = ref.zone;
+  if (known && t >= known.from && t <= known.to) return known.offset;
+  const offset = offsetAt(t);
+  ref.zone = {
+    from: offsetEdge(t, t - DAY_MS, offset),
+    to: offsetEdge(t, t + DAY_MS, offset),
+    offset,
+  };
+  return offset;
+}
+
+/** Year and month (1-12) of a day counted from 1970-01-01. */
+function civilMonth(days: number): { year: number; month: number } {
+  const z = days + 719468;
+  const era = Math.floor(z / 146097);
+  const dayOfEra = z - era * 146097;
+  const yearOfEra = Math.floor(
+    (dayOfEra -
+      Math.floor(dayOfEra / 1460) +
+      Math.floor(dayOfEra / 36524) -
+      Math.floor(dayOfEra / 146096)) /
+      365,
+  );
+  const dayOfYear =
+    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const shifted = Math.floor((5 * dayOfYear + 2) / 153);
+  const month = shifted < 10 ? shifted + 3 : shifted - 9;
+  return { year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month };
+}
+
+/** Month number plus 12 times the year of a time, in local time with the given offset. */
+function localMonths(t: number, offset: number, ref: ChartReference): number {
+  const local = t - offset * MINUTE_MS;
+  const known = ref.month;
+  if (known && local >= known.from && local < known.to) return known.months;
+  const { year, month } = civilMonth(Math.floor(local / DAY_MS));
+  const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+  ref.month = {
+    from: daysFromCivil(year, month, 1) * DAY_MS,
+    to: daysFromCivil(next.year, next.month, 1) * DAY_MS,
+    months: month + 12 * year,
+  };
+  return ref.month.months;
 }
 
 /**
@@ -146,20 +189,20 @@ function calendarOf(t: number, ref: ChartReference): CalendarEntry {
  */
 export function dayOffset(time: dayjs.ConfigType, ref: ChartReference): number {
   const t = toMillis(time);
-  const zoneShift = (calendarOf(t, ref).zone - ref.endOfTodayZone) * MINUTE_MS;
+  const zoneShift = (zoneOffset(t, ref) - ref.endOfTodayZone) * MINUTE_MS;
   return truncate((t - ref.endOfToday - zoneShift) / DAY_MS);
 }
 
 /** A point at a time in milliseconds. */
 export function chartPointAt(timestamp: number, y: number, ref: ChartReference): ChartPoint {
-  const calendar = calendarOf(timestamp, ref);
-  const zoneShift = (calendar.zone - ref.endOfTodayZone) * MINUTE_MS;
+  const offset = zoneOffset(timestamp, ref);
+  const zoneShift = (offset - ref.endOfTodayZone) * MINUTE_MS;
   return {
     id: generateUUID(),
     timestamp,
     y,
     x: truncate((timestamp - ref.endOfToday - zoneShift) / DAY_MS),
-    xForYear: calendar.months - ref.currentMonths,
+    xForYear: localMonths(timestamp, offset, ref) - ref.currentMonths,
   };
 }
 

@@ -1,5 +1,10 @@
 // Shared by the suites of each zone.
-import { chartReference, getAbsoluteMonths, toChartPoint } from 'hub/health/chartPoint';
+import {
+  chartPointAt,
+  chartReference,
+  getAbsoluteMonths,
+  toChartPoint,
+} from 'hub/health/chartPoint';
 
 const at = (text: string) => new Date(text).getTime();
 
@@ -27,6 +32,30 @@ export function describeChartPoints() {
     expect(toChartPoint(new Date(2026, 2, 28, 0, 30), 1, spring).x).toBe(-2);
     const autumn = chartReference(new Date(2026, 10, 2, 12, 0));
     expect(toChartPoint(new Date(2026, 9, 31, 23, 30), 1, autumn).x).toBe(-2);
+  });
+
+  it.each([
+    ['in time order', (times: number[]) => times],
+    ['newest first', (times: number[]) => [...times].reverse()],
+    // A fixed shuffle: every third time from each end in turn.
+    ['out of order', (times: number[]) => times.filter((_, i) => i % 3 === 0).concat(times)],
+  ])('places two years of points every 50 minutes as Date reads each, %s', (_, order) => {
+    const now = new Date(2026, 11, 17, 10, 0);
+    const ref = chartReference(now);
+    const endOfToday = new Date(2026, 11, 17, 23, 59, 59, 999);
+    const start = new Date(2025, 0, 1).getTime();
+    const times = Array.from({ length: 21000 }, (_, i) => start + i * 50 * 60000 + (i % 7) * 1000);
+    const months = (d: Date) => d.getMonth() + 1 + 12 * d.getFullYear();
+    const wrong = order(times).filter((t) => {
+      const d = new Date(t);
+      const shift = (d.getTimezoneOffset() - endOfToday.getTimezoneOffset()) * 60000;
+      const point = chartPointAt(t, 1, ref);
+      return (
+        point.x !== Math.trunc((t - endOfToday.getTime() - shift) / 86400000) ||
+        point.xForYear !== months(d) - months(now)
+      );
+    });
+    expect(wrong.map((t) => new Date(t).toString())).toEqual([]);
   });
 
   it('puts a point of 31 January at month -1 on every day of February', () => {
