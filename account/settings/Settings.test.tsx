@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
 import { Settings } from 'account/settings/Settings';
 import { config } from 'core/config';
-import { renderInStack, resetApp, signInAs } from 'test/renderScreen';
+import { renderInStack, renderWithStore, resetApp, signInAs } from 'test/renderScreen';
 import { logout } from 'core/session/sessionService';
 import { store } from 'core/store/store';
 import { simulatedAlert } from 'platform/alert';
@@ -83,6 +85,33 @@ describe('Settings menu', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('ui.header.back'));
     expect(await screen.findByTestId('screen.ZenwelScreen')).toBeTruthy();
+  });
+
+  it('goes back to the hub screen below it rather than opening another', async () => {
+    // As in the app: the settings stack sits on the hub stack, above its first screen.
+    const Hub = createStackNavigator();
+    const SettingsStack = createStackNavigator();
+    const options = { headerShown: false, animation: 'none' } as const;
+    function Inner() {
+      return (
+        <SettingsStack.Navigator screenOptions={options}>
+          <SettingsStack.Screen name="Settings" component={Settings as never} />
+        </SettingsStack.Navigator>
+      );
+    }
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderWithStore(
+      <NavigationContainer ref={navigation}>
+        <Hub.Navigator screenOptions={options}>
+          <Hub.Screen name="ZenwelScreen" component={Named as never} />
+          <Hub.Screen name="SettingsStack" component={Inner} />
+        </Hub.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigation.navigate('SettingsStack', { screen: 'Settings' }));
+    fireEvent.press(await screen.findByTestId('ui.header.back'));
+    expect(await screen.findByTestId('screen.ZenwelScreen')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ZenwelScreen']);
   });
 
   it('the studio row opens the studio-change card', async () => {

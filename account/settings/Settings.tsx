@@ -61,7 +61,11 @@ export function Settings() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title={t('settings')} onBackPress={() => navigation.navigate('ZenwelScreen')} />
+      <ScreenHeader
+        title={t('settings')}
+        // The hub screen is below the settings stack: go back to it instead of opening another.
+        onBackPress={() => navigation.navigate('ZenwelScreen', undefined, { pop: true })}
+      />
       <SectionList
         sections={SECTIONS}
         keyExtractor={(row) => row.id}

@@ -8,7 +8,13 @@ import { ConnectedApps } from 'hub/health/ConnectedApps';
 import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
 import { configureHealthStore, healthStoreCalls } from 'platform/healthStore';
 import { startLocalServers } from 'test/localServers';
-import { renderInStack, requestsTo, resetApp, signInAs } from 'test/renderScreen';
+import {
+  renderInNestedStack,
+  renderInStack,
+  requestsTo,
+  resetApp,
+  signInAs,
+} from 'test/renderScreen';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const servers = startLocalServers();
@@ -104,9 +110,23 @@ describe('ConnectedApps', () => {
     await waitFor(() => expect(screen.getByTestId(SWITCH)).toBeTruthy());
   });
 
-  it('goes back to the settings menu', async () => {
-    renderConnectedApps();
-    fireEvent.press(screen.getByTestId('ui.header.back'));
+  it.each([
+    ['a notification opened it', 'ConnectedApps'],
+    ['the menu opened it', 'Settings'],
+  ])('goes back to the settings menu, alone in the stack, when %s', async (_, first) => {
+    const { navigation } = renderInNestedStack(
+      [
+        { name: 'Settings', component: PlaceholderScreen as never },
+        { name: 'ConnectedApps', component: ConnectedApps },
+      ],
+      { stackName: 'SettingsStack', outer: [], initialRouteName: first },
+    );
+    if (first === 'Settings') {
+      act(() => navigation.navigate('SettingsStack', { screen: 'ConnectedApps' }));
+    }
+    fireEvent.press(await screen.findByTestId('ui.header.back'));
     expect(await screen.findByTestId('placeholder.Settings')).toBeTruthy();
+    const stack = navigation.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['Settings']);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -64,8 +64,9 @@ export function ConnectedApps() {
     <View style={styles.screen} testID="hub.connectedApps">
       <ScreenHeader
         title={t('connected_apps')}
-        // Also when a notification opened this screen, back leads to the settings menu.
-        onBackPress={() => navigation.navigate('Settings')}
+        // Also when a notification opened this screen, back leads to the settings menu, which
+        // then takes this screen's place.
+        onBackPress={() => navigation.dispatch(StackActions.popTo('Settings'))}
       />
       <View style={styles.content}>
         <ConnectedAppSwitchRow

@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -63,7 +68,7 @@ export function Nuvela() {
   return (
     <QuestionnaireScreen
       title={t('nuvela')}
-      onBack={() => navigation.navigate('AddActivity')}
+      onBack={() => navigation.dispatch(StackActions.popTo('AddActivity'))}
       testID="measurements.nuvela"
     >
       <ScrollView contentContainerStyle={styles.content}>

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -18,7 +19,7 @@ export function NuvelaLoading() {
       title={t('nuvela')}
       description={t('nuvela_number_of_tests_done', { numberOfTests: numberOfTestsDone })}
       onResult={() => navigation.navigate('NuvelaResult', { measurement, navigateBackToTop: true })}
-      onBack={() => navigation.navigate('AddActivity')}
+      onBack={() => navigation.dispatch(StackActions.popTo('AddActivity'))}
       moreTests={{
         disabled: numberOfTestsDone > 2,
         // The stack starts again from its first screen, with the chooser on top.

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -35,7 +36,7 @@ export function TireloLoading() {
       onBack={() => {
         if (params?.fromHub) {
           resetTabsTo(navigation as unknown as NavigationProp<ParamListBase>, 'ZenwelStack');
-        } else navigation.navigate('AddActivity');
+        } else navigation.dispatch(StackActions.popTo('AddActivity'));
       }}
     />
   );

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -19,7 +20,7 @@ export function TrevastLoading() {
       onResult={() =>
         navigation.navigate('TrevastResult', { measurement, navigateBackToTop: true })
       }
-      onBack={() => navigation.navigate('AddActivity')}
+      onBack={() => navigation.dispatch(StackActions.popTo('AddActivity'))}
     />
   );
 }
