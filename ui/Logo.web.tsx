@@ -1,3 +1,4 @@
+import { LOGO } from 'ui/logoDrawing';
 import { theme } from 'ui/theme';
 
 import type { LogoProps } from './Logo';
@@ -6,19 +7,19 @@ import type { LogoProps } from './Logo';
 // screen does not wait for the drawing library.
 export function Logo({ width, height, color = theme.white, nameShown = true }: LogoProps) {
   return (
-    <svg width={width} height={height} viewBox="0 0 200 40" role="img" aria-label="Kandoro">
-      <circle cx="20" cy="20" r="16" stroke={color} strokeWidth="3" fill="none" />
-      <path d="M8 21 h7 l3 -7 l4 13 l3 -6 h7" stroke={color} strokeWidth="2.5" fill="none" />
+    <svg width={width} height={height} viewBox={LOGO.viewBox} role="img" aria-label={LOGO.label}>
+      <circle {...LOGO.ring} stroke={color} fill="none" />
+      <path {...LOGO.pulse} stroke={color} fill="none" />
       {nameShown ? (
         <text
-          x="46"
-          y="29"
+          x={LOGO.name.x}
+          y={LOGO.name.y}
+          fontSize={LOGO.name.fontSize}
           fill={color}
-          fontSize="26"
           fontWeight="bold"
           fontFamily={theme.boldFont}
         >
-          kandoro
+          {LOGO.name.text}
         </text>
       ) : null}
     </svg>
