@@ -46,6 +46,8 @@ export function AddWeightModal({ isVisible, setIsVisible }: Props) {
     if (!judged.valid || weight === null) return;
     setBusy(true);
     const saved = await saveWeight(weight, dispatch, write);
+    // A press while the first save was out sent nothing; that save ends the wait.
+    if (saved === null) return;
     setBusy(false);
     if (!saved) return;
     setIsVisible(false);

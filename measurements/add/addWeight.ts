@@ -47,29 +47,33 @@ type UpdateAnswer = { ok?: unknown };
 
 /**
  * Writes the weight into the user record on the server; on success the stored record takes it
- * and the hub reloads. True only when the server confirmed it.
+ * and the hub reloads. True only when the server confirmed it; null, sending nothing, while an
+ * earlier save through the same `write` is still out.
  */
 export async function saveWeight(
   weight: number,
   appDispatch: AppDispatch,
   write: RepeatableWrite<Record<string, unknown>> = repeatableWrite(),
-): Promise<boolean> {
+): Promise<boolean | null> {
   // The record to update is the one of the user who saved, not of whoever is signed in later.
   const dispatch = sessionDispatch(appDispatch);
   const user = store.getState().user.user;
   // Sending the same weight again after a lost answer repeats the first try: one weight entry.
-  const { body, idempotencyKey } = write.take({ weight, userId: user?._id }, () => ({
-    _id: user?._id,
-    weight,
-  }));
-  // A write: offline it must fail, not succeed from an old cached answer.
-  const answer = await apiCall<UpdateAnswer>({
-    url: '/user/update',
-    data: body,
-    apiType: API_TYPES.api,
-    requiresNetwork: true,
-    idempotencyKey,
-  });
+  const sending = write.send(
+    { weight, userId: user?._id },
+    () => ({ _id: user?._id, weight }),
+    // A write: offline it must fail, not succeed from an old cached answer.
+    ({ body, idempotencyKey }) =>
+      apiCall<UpdateAnswer>({
+        url: '/user/update',
+        data: body,
+        apiType: API_TYPES.api,
+        requiresNetwork: true,
+        idempotencyKey,
+      }),
+  );
+  if (!sending) return null;
+  const answer = await sending;
   if (answer?.ok !== 1) return false;
   write.done();
   const current = store.getState().user.user;

@@ -1,9 +1,10 @@
+import { REQUEST_TIMEOUT_MS } from 'core/api/clients';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { seedMeasurements, storedMeasurements } from 'fixtures/server/routes/measurements';
 import { MATERIALS_DELAY_MS, Nuvela2 } from 'measurements/questionnaires/nuvela/Nuvela2';
 import { NuvelaLoading } from 'measurements/questionnaires/nuvela/NuvelaLoading';
-import { startLocalServers } from 'test/localServers';
+import { startLocalServers, untilAnswered } from 'test/localServers';
 import {
   renderInNestedStack,
   requestsTo,
@@ -206,21 +207,39 @@ describe('a lifestyle test', () => {
     },
   );
 
-  it('sends the same record with the same key again after a lost answer: one measurement', async () => {
-    const before = nuvelaCount();
-    servers.current.fault({ path: '/api/measurement/nuvela/upsert', dropAnswer: true });
-    renderTest({ type: 'mentalHealth', existingMeasurementId: null, numberOfTestsDone: 0 });
-    await screen.findByTestId('measurements.questionnaire.slider');
-    for (let q = 1; q <= 12; q++) confirm();
-    fireEvent.press(await screen.findByTestId('measurements.questionnaire.sendAgain'));
-    await screen.findByTestId('measurements.questionnaire.done');
-    const sent = requestsTo(servers.current, '/api/measurement/nuvela/upsert');
-    expect(sent).toHaveLength(2);
-    expect(sent[1].body).toEqual(sent[0].body);
-    expect(sent[0].headers['idempotency-key']).toBeTruthy();
-    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
-    expect(nuvelaCount()).toBe(before + 1);
-  });
+  it.each(['dropped', 'timed out'])(
+    'sends the same record with the same key again after an answer %s: one measurement',
+    async (loss) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const before = nuvelaCount();
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const path = '/api/measurement/nuvela/upsert';
+      servers.current.fault(
+        loss === 'dropped' ? { path, dropAnswer: true } : { path, until: held },
+      );
+      renderTest({ type: 'mentalHealth', existingMeasurementId: null, numberOfTestsDone: 0 });
+      await untilAnswered(() => screen.getByTestId('measurements.questionnaire.slider'));
+      for (let q = 1; q <= 12; q++) confirm();
+      await untilAnswered(() => expect(requestsTo(servers.current, path)).toHaveLength(1));
+      if (loss === 'timed out') act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+      await untilAnswered(() => screen.getByTestId('measurements.questionnaire.sendAgain'));
+      act(() => jest.advanceTimersByTime(60_000));
+      fireEvent.press(screen.getByTestId('measurements.questionnaire.sendAgain'));
+      release();
+      await untilAnswered(() => {
+        act(() => jest.advanceTimersByTime(100));
+        screen.getByTestId('measurements.questionnaire.done');
+      });
+      const sent = requestsTo(servers.current, path);
+      expect(sent).toHaveLength(2);
+      expect(sent[1].body).toEqual(sent[0].body);
+      expect(sent[0].headers['idempotency-key']).toBeTruthy();
+      expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+      expect(nuvelaCount()).toBe(before + 1);
+      jest.useRealTimers();
+    },
+  );
 
   it('leaving closes only this questionnaire, even once the user has opened another screen', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

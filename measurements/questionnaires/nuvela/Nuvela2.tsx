@@ -84,11 +84,11 @@ export function Nuvela2() {
   const save = useCallback(
     async (final: NuvelaAnswers) => {
       if (!user) return;
-      dispatch({ type: 'save_started' });
       // An empty id is no open measurement: the test starts a new one.
       const openId = existingMeasurementId || null;
+      let record: Record<string, unknown> = {};
       // Sending again after a lost answer repeats the first try, so the server keeps one record.
-      const { body: record, idempotencyKey } = write.take(
+      const sending = write.send(
         { type, final, openId, userId: user._id },
         () =>
           nuvelaRecord({
@@ -98,8 +98,14 @@ export function Nuvela2() {
             existingMeasurementId: openId,
             now: Date.now(),
           }),
+        (held) => {
+          record = held.body;
+          return saveMeasurement('nuvela', held.body, { idempotencyKey: held.idempotencyKey });
+        },
       );
-      const answer = await saveMeasurement('nuvela', record, { idempotencyKey });
+      if (!sending) return;
+      dispatch({ type: 'save_started' });
+      const answer = await sending;
       if (!mounted.current) return;
       const id = savedNuvelaId(answer, openId);
       dispatch({ type: 'save_ended', saved: !!id });

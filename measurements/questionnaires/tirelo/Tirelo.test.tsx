@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from 'core/api/clients';
 import { seedMeasurements, storedMeasurements } from 'fixtures/server/routes/measurements';
 import type { TireloAnswer } from 'measurements/questionnaires/questionnaireTypes';
 import { Tirelo } from 'measurements/questionnaires/tirelo/Tirelo';
 import { TireloLoading } from 'measurements/questionnaires/tirelo/TireloLoading';
 import { TireloOptions } from 'measurements/questionnaires/tirelo/TireloOptions';
 import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
-import { startLocalServers } from 'test/localServers';
+import { startLocalServers, untilAnswered } from 'test/localServers';
 import {
   renderInNestedStack,
   requestsTo,
@@ -162,23 +163,53 @@ describe('the immune questionnaire', () => {
     await screen.findByTestId('shown.ZenwelStack');
   });
 
-  it('sends the same record with the same key after a lost answer: one measurement', async () => {
-    seedTirelo([365, 1, 365, 365, 365, 365, 365, 365, 365, 365, 365, 365]);
-    const tirelos = () => storedMeasurements(servers.current.state).filter((m) => m.type === 13);
-    const before = tirelos().length;
-    servers.current.fault({ path: '/api/measurement/tirelo/upsert', dropAnswer: true });
-    openOptions();
-    fireEvent.press(await screen.findByTestId('measurements.tireloOptions.update_data'));
-    await screen.findByTestId('measurements.tirelo.question');
-    confirm();
-    await waitFor(() => expect(savedValues()).toHaveLength(1));
-    await screen.findByTestId('measurements.tirelo.confirm');
-    confirm();
-    await screen.findByTestId('measurements.questionnaire.done');
-    const [first, again] = requestsTo(servers.current, '/api/measurement/tirelo/upsert');
-    expect(again.body).toEqual(first.body);
-    expect(first.headers['idempotency-key']).toBeTruthy();
-    expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
-    expect(tirelos()).toHaveLength(before + 1);
+  describe.each([
+    ['the server dropped its answer', 'drop'],
+    ['the request timed out', 'timeout'],
+  ] as const)('after a lost answer (%s)', (_name, loss) => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['confirms again at once', false],
+      ['goes back to the question a minute later and confirms it again', true],
+    ])('the user %s: the same record with the same key, one measurement', async (_n, back) => {
+      seedTirelo([365, 1, 365, 365, 365, 365, 365, 365, 365, 365, 365, 365]);
+      const tirelos = () => storedMeasurements(servers.current.state).filter((m) => m.type === 13);
+      const before = tirelos().length;
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      servers.current.fault(
+        loss === 'drop'
+          ? { path: '/api/measurement/tirelo/upsert', dropAnswer: true }
+          : { path: '/api/measurement/tirelo/upsert', until: held },
+      );
+      openOptions();
+      await untilAnswered(() => screen.getByTestId('measurements.tireloOptions.update_data'));
+      fireEvent.press(screen.getByTestId('measurements.tireloOptions.update_data'));
+      await untilAnswered(() => screen.getByTestId('measurements.tirelo.question'));
+      confirm();
+      await untilAnswered(() => expect(savedValues()).toHaveLength(1));
+      if (loss === 'timeout') act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+      await untilAnswered(() => screen.getByTestId('measurements.tirelo.confirm'));
+      act(() => jest.advanceTimersByTime(60_000));
+      // Shown again, the answer is stamped anew; the choice is the same.
+      if (back) fireEvent.press(screen.getByTestId('measurements.questionnaire.back'));
+      confirm();
+      release();
+      await untilAnswered(() => expect(savedValues()).toHaveLength(2));
+      await untilAnswered(() => {
+        act(() => jest.advanceTimersByTime(100));
+        screen.getByTestId('measurements.questionnaire.done');
+      });
+      const [first, again, ...more] = requestsTo(servers.current, '/api/measurement/tirelo/upsert');
+      expect(more).toEqual([]);
+      expect(again.body).toEqual(first.body);
+      expect(first.headers['idempotency-key']).toBeTruthy();
+      expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+      expect(tirelos()).toHaveLength(before + 1);
+    });
   });
 });

@@ -85,13 +85,18 @@ export function Tirelo() {
 
   const save = async () => {
     if (!user) return;
-    setLoading(true);
     const values = valuesToSave(params.answers, answers);
-    // Sending again after a lost answer repeats the first try, so the server keeps one record.
-    const { body, idempotencyKey } = write.take({ values, userId: user._id }, () =>
-      valuesRecord(user, 13, values, Date.now()),
+    // Sending the same choices again after a lost answer repeats the first try, so the server
+    // keeps one record; an answer shown again is stamped anew, which must not make it another.
+    const choices = values.map(({ questionId, answerId }) => [questionId, answerId]);
+    const sending = write.send(
+      { choices, userId: user._id },
+      () => valuesRecord(user, 13, values, Date.now()),
+      ({ body, idempotencyKey }) => saveMeasurement('tirelo', body, { idempotencyKey }),
     );
-    const answer = await saveMeasurement('tirelo', body, { idempotencyKey });
+    if (!sending) return;
+    setLoading(true);
+    const answer = await sending;
     if (!mounted.current) return;
     setLoading(false);
     const id = insertedId(answer);

@@ -1,10 +1,11 @@
+import { REQUEST_TIMEOUT_MS } from 'core/api/clients';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from 'core/store/store';
 import { NOTICE_DELAY_MS, Trevast } from 'measurements/questionnaires/trevast/Trevast';
 import { TrevastLoading } from 'measurements/questionnaires/trevast/TrevastLoading';
 import { storedMeasurements } from 'fixtures/server/routes/measurements';
-import { startLocalServers } from 'test/localServers';
+import { startLocalServers, untilAnswered } from 'test/localServers';
 import {
   renderInNestedStack,
   requestsTo,
@@ -156,21 +157,40 @@ describe('Trevast', () => {
     ]);
   });
 
-  it('sends the same record with the same key after a lost answer: one measurement', async () => {
-    const trevasts = () => storedMeasurements(servers.current.state).filter((m) => m.type === 11);
-    const before = trevasts().length;
-    servers.current.fault({ path: '/api/measurement/trevast/upsert', dropAnswer: true });
-    renderTrevast();
-    await loaded();
-    [3, 3, 3, 3, 3, 3, 3, 1].forEach((n, page) => answer(page, n));
-    fireEvent.press(await screen.findByTestId('measurements.questionnaire.sendAgain'));
-    await screen.findByTestId('measurements.questionnaire.done');
-    const [first, again] = requestsTo(servers.current, '/api/measurement/trevast/upsert');
-    expect(again.body).toEqual(first.body);
-    expect(first.headers['idempotency-key']).toBeTruthy();
-    expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
-    expect(trevasts()).toHaveLength(before + 1);
-  });
+  it.each(['dropped', 'timed out'])(
+    'sends the same record with the same key after an answer %s: one measurement',
+    async (loss) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const trevasts = () => storedMeasurements(servers.current.state).filter((m) => m.type === 11);
+      const before = trevasts().length;
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const path = '/api/measurement/trevast/upsert';
+      servers.current.fault(
+        loss === 'dropped' ? { path, dropAnswer: true } : { path, until: held },
+      );
+      renderTrevast();
+      await untilAnswered(() => screen.getByTestId('measurements.trevast.page.0.answer.1'));
+      [3, 3, 3, 3, 3, 3, 3, 1].forEach((n, page) => answer(page, n));
+      await untilAnswered(() => expect(requestsTo(servers.current, path)).toHaveLength(1));
+      if (loss === 'timed out') act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+      await untilAnswered(() => screen.getByTestId('measurements.questionnaire.sendAgain'));
+      act(() => jest.advanceTimersByTime(60_000));
+      fireEvent.press(screen.getByTestId('measurements.questionnaire.sendAgain'));
+      release();
+      await untilAnswered(() => {
+        act(() => jest.advanceTimersByTime(100));
+        screen.getByTestId('measurements.questionnaire.done');
+      });
+      const [first, again, ...more] = requestsTo(servers.current, path);
+      expect(more).toEqual([]);
+      expect(again.body).toEqual(first.body);
+      expect(first.headers['idempotency-key']).toBeTruthy();
+      expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+      expect(trevasts()).toHaveLength(before + 1);
+      jest.useRealTimers();
+    },
+  );
 
   it('stays on the questionnaire without a connection', async () => {
     renderTrevast();

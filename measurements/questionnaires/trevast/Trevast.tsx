@@ -73,13 +73,16 @@ export function Trevast() {
 
   const save = async (values: number[]) => {
     if (!user) return;
+    // Sending again after a lost answer repeats the first try, so the server keeps one record.
+    const sending = write.send(
+      { values, userId: user._id },
+      () => valuesRecord(user, 11, values, Date.now()),
+      ({ body, idempotencyKey }) => saveMeasurement('trevast', body, { idempotencyKey }),
+    );
+    if (!sending) return;
     setSaveFailed(false);
     setLoading(true);
-    // Sending again after a lost answer repeats the first try, so the server keeps one record.
-    const { body, idempotencyKey } = write.take({ values, userId: user._id }, () =>
-      valuesRecord(user, 11, values, Date.now()),
-    );
-    const answer = await saveMeasurement('trevast', body, { idempotencyKey });
+    const answer = await sending;
     if (!mounted.current) return;
     setLoading(false);
     const id = insertedId(answer);
