@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
@@ -281,6 +282,88 @@ describe('replay of offline writes', () => {
     expect(bodiesReceived(servers)).toEqual([writes[0].data, writes[1].data]);
     expect(relaunchedStore!.getState().zenwelTraining.offlineCallQueue).toEqual([]);
   });
+});
+
+describe('a write whose session ends while it is out', () => {
+  const servers = startLocalServers();
+  let stop: () => void = () => {};
+
+  beforeEach(() => {
+    store.dispatch({ type: 'HARD_RESET_ALL' });
+    mockNet.listeners.clear();
+    mockNet.state = { isConnected: true };
+    const session = openSession(servers.current.state, 'u-anna');
+    store.dispatch({ type: 'SIGN_IN', ...session, firstQueloId: null });
+    stop = startOfflineReplay(Promise.resolve());
+  });
+  afterEach(() => {
+    stop();
+    jest.mocked(NetInfo.fetch).mockImplementation(async () => mockNet.state as NetInfoState);
+  });
+
+  /** Anna signs out and the next user signs in; gives the new token. */
+  function nextUser(): string {
+    store.dispatch({ type: 'HARD_RESET_ALL' });
+    const ben = openSession(servers.current.state, 'u-anna');
+    store.dispatch({ type: 'SIGN_IN', ...ben, firstQueloId: null });
+    return ben.token;
+  }
+
+  it('a replay of the old queue answered after the switch leaves the next queue and notices alone', async () => {
+    setConnected(false);
+    expect(await sendOrQueueCall(writes[0])).toBe('queued');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    servers.current.fault({ path: '/api/zenwel/nutrition/upsert', status: 400, until: held });
+    setConnected(true);
+    await waitFor(() => expect(attemptKeys(servers)).toHaveLength(1));
+    nextUser();
+    setConnected(false);
+    expect(await sendOrQueueCall(writes[2])).toBe('queued');
+    store.dispatch({ type: 'RESET_ERROR' });
+    release();
+    await whenReplayIdle();
+    expect(queues()[0]).toEqual(queued([writes[2]]));
+    expect(store.getState().error.header).not.toBe(t('sync_refused_header'));
+  });
+
+  it.each([
+    ['its answer (a 5xx) is out', 'answer'],
+    ['the connection check is out', 'check'],
+  ])(
+    'when %s: neither queued for the next user nor sent with the next token',
+    async (_name, out) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      if (out === 'answer') {
+        servers.current.fault({
+          path: '/api/zenwel/training/target/upsert',
+          status: 500,
+          until: held,
+        });
+      } else {
+        jest
+          .mocked(NetInfo.fetch)
+          .mockImplementationOnce(() => held.then(() => mockNet.state as NetInfoState));
+      }
+      const sending = sendOrQueueCall(writes[1], { queueUnanswered: true });
+      if (out === 'answer') {
+        await waitFor(() => expect(attemptKeys(servers)).toHaveLength(1));
+      }
+      const benToken = nextUser();
+      store.dispatch({ type: 'RESET_ERROR' });
+      release();
+      expect(await sending).toBe('failed');
+      await whenReplayIdle();
+      expect(queues()).toEqual([[], [], []]);
+      const withBen = servers.current.state.requests.filter(
+        (r) => r.headers.authorization === `Bearer ${benToken}`,
+      );
+      expect(withBen).toEqual([]);
+      expect(attemptKeys(servers)).toHaveLength(out === 'answer' ? 1 : 0);
+      expect(store.getState().error.message).not.toBe(t('pending_synchronization'));
+    },
+  );
 });
 
 describe('offline writes that fail', () => {

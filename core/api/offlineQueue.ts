@@ -13,6 +13,7 @@ import {
   setCallQueue,
   type QueuedCall,
 } from 'core/store/offlineCallQueue';
+import { isCurrentSession, takeSessionMark } from 'core/store/sessionMark';
 import { persistor, store } from 'core/store/store';
 
 /** Pauses before the replay tries again while online; later tries wait for the app's return. */
@@ -62,8 +63,11 @@ type RunResult = 'done' | 'failed';
 
 async function sendPending(): Promise<RunResult> {
   let refused = false;
+  // The writes of one session: its queue is emptied when it ends, and the next user's notice
+  // must not tell of them.
+  const mark = takeSessionMark();
   try {
-    while (signedIn()) {
+    while (signedIn() && isCurrentSession(mark)) {
       let head = pendingCalls()[0];
       if (head === undefined) return 'done';
       if (!isQueuedCall(head)) {
@@ -85,6 +89,8 @@ async function sendPending(): Promise<RunResult> {
         showErrors: false,
         idempotencyKey,
       });
+      // Its session ended while the write was out: the next user's queue is not this one.
+      if (!isCurrentSession(mark)) return 'done';
       if (!outcome.ok && !refusedForGood(outcome)) return 'failed';
       if (!outcome.ok) refused = true;
       dropHead(head);
@@ -94,7 +100,7 @@ async function sendPending(): Promise<RunResult> {
     console.warn('The replay of offline writes stopped', error);
     return 'failed';
   } finally {
-    if (refused) {
+    if (refused && isCurrentSession(mark)) {
       store.dispatch(
         setInfo({ header: t('sync_refused_header'), message: t('sync_refused_message') }),
       );
@@ -214,7 +220,11 @@ export async function sendOrQueueCall(
   { queueUnanswered = false }: SendOrQueueOptions = {},
 ): Promise<WriteOutcome> {
   const entry: QueuedCall = { apiCall: call, idempotencyKey: newWriteKey() };
+  // The write belongs to the session it was made in: once that has ended it is neither sent with
+  // the next user's token nor kept in the next user's queue (the old queue went with the session).
+  const mark = takeSessionMark();
   const offline = await checkOffline();
+  if (!isCurrentSession(mark)) return 'failed';
   if (offline) {
     queueWrite(entry);
     showNoInternetModal();
@@ -236,6 +246,7 @@ export async function sendOrQueueCall(
     showErrors: !queueUnanswered,
   });
   if (outcome.ok) return 'sent';
+  if (!isCurrentSession(mark)) return 'failed';
   if (queueUnanswered && refusedForGood(outcome)) {
     store.dispatch(
       setInfo({ header: t('sync_refused_header'), message: t('write_refused_message') }),
