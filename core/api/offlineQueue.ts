@@ -198,6 +198,28 @@ export function startOfflineReplay(restored: Promise<void> = persistor.restored)
 
 export type WriteOutcome = 'sent' | 'queued' | 'failed';
 
+export type PlanSlice = 'training' | 'regeneration' | 'nutrition';
+
+const planWrites: Record<PlanSlice, { generation: number; out: number }> = {
+  training: { generation: 0, out: 0 },
+  regeneration: { generation: 0, out: 0 },
+  nutrition: { generation: 0, out: 0 },
+};
+
+function planSliceOf(url: string): PlanSlice | null {
+  const match = /^\/zenwel\/(training|regeneration|nutrition)\//.exec(url);
+  return match ? (match[1] as PlanSlice) : null;
+}
+
+/**
+ * The writes of one plan: `generation` moves each time one starts and each time one is answered
+ * or queued, `out` counts those not yet answered. A load that read the plan before a write moved
+ * it holds an older copy than the server's.
+ */
+export function planWriteState(slice: PlanSlice): { generation: number; out: number } {
+  return { ...planWrites[slice] };
+}
+
 function queueWrite(entry: QueuedCall): void {
   store.dispatch(insertInCallQueue(entry));
 }
@@ -217,7 +239,27 @@ export type SendOrQueueOptions = {
  */
 export async function sendOrQueueCall(
   call: QueuedCall['apiCall'],
-  { queueUnanswered = false }: SendOrQueueOptions = {},
+  options: SendOrQueueOptions = {},
+): Promise<WriteOutcome> {
+  const slice = planSliceOf(call.url);
+  const writes = slice ? planWrites[slice] : null;
+  if (writes) {
+    writes.generation += 1;
+    writes.out += 1;
+  }
+  try {
+    return await sendOrQueue(call, options);
+  } finally {
+    if (writes) {
+      writes.generation += 1;
+      writes.out -= 1;
+    }
+  }
+}
+
+async function sendOrQueue(
+  call: QueuedCall['apiCall'],
+  { queueUnanswered = false }: SendOrQueueOptions,
 ): Promise<WriteOutcome> {
   const entry: QueuedCall = { apiCall: call, idempotencyKey: newWriteKey() };
   // The write belongs to the session it was made in: once that has ended it is neither sent with

@@ -1,7 +1,13 @@
 // The hub's start-up loading: independent chains that fill the slices the home screen and the
 // plan hub draw from.
 import { API_TYPES, apiCall } from 'core/api/apiCall';
-import { pendingCalls, replayOfflineCalls, whenReplayIdle } from 'core/api/offlineQueue';
+import {
+  pendingCalls,
+  planWriteState,
+  replayOfflineCalls,
+  whenReplayIdle,
+  type PlanSlice,
+} from 'core/api/offlineQueue';
 import { getCurrentLocaleLong, getCurrentLocaleShort, t } from 'core/i18n';
 import { setError } from 'core/messages/messages';
 import { selectTrainingPlan } from 'core/plans/trainingPlanRequests';
@@ -71,6 +77,41 @@ type Texts = { desc?: TrainingTexts | null; details?: TrainingTexts | null };
 
 const get = <T>(url: string) => apiCall<T>({ url });
 
+/** What the phone holds of one plan: a change to any of it is a change applied on the phone. */
+function heldPlan(slice: PlanSlice): unknown[] {
+  const { zenwelTraining, zenwelRegeneration, zenwelNutrition } = store.getState();
+  if (slice === 'training') {
+    const { zenwelTraining: plan, strengthIndex, enduranceIndex } = zenwelTraining;
+    return [plan, strengthIndex, enduranceIndex];
+  }
+  if (slice === 'regeneration') return [zenwelRegeneration.zenwelRegeneration];
+  return [zenwelNutrition.zenwelNutritionConfig];
+}
+
+/**
+ * Reads one plan and tells whether its answer may still be stored: not once a write to that plan
+ * has started or ended, or a change was applied on the phone, since the read went out (the answer
+ * may then be older than what the server holds), nor while such a write is out.
+ */
+async function readPlan<T>(
+  slice: PlanSlice,
+  read: () => Promise<T | null>,
+): Promise<{ answer: T | null; stillCurrent: () => boolean }> {
+  const { generation } = planWriteState(slice);
+  const held = heldPlan(slice);
+  const answer = await read();
+  return {
+    answer,
+    stillCurrent: () => {
+      const writes = planWriteState(slice);
+      const now = heldPlan(slice);
+      return (
+        writes.generation === generation && writes.out === 0 && held.every((v, i) => v === now[i])
+      );
+    },
+  };
+}
+
 /**
  * Step 2: the three plans with their texts and warm-up units, one request after another. Writes
  * made offline go out first, so that a unit done offline does not come back as open. Gives
@@ -81,11 +122,15 @@ export async function loadZenwelPlans(): Promise<{ keptLocalPlans: boolean }> {
   await whenReplayIdle();
   await replayOfflineCalls();
 
-  const training = await selectTrainingPlan();
-  const regeneration = await get<Zenwel<RegenerationRecord>>('/zenwel/regeneration/select');
+  const training = await readPlan('training', selectTrainingPlan);
+  const regeneration = await readPlan('regeneration', () =>
+    get<Zenwel<RegenerationRecord>>('/zenwel/regeneration/select'),
+  );
   const trainingTexts = await get<Texts>('/v2/zenwel/training/descriptions');
   const regenerationTexts = await get<Texts>('/v2/zenwel/regeneration/descriptions');
-  const nutrition = await get<Zenwel<NutritionConfig>>('/zenwel/nutrition/select');
+  const nutrition = await readPlan('nutrition', () =>
+    get<Zenwel<NutritionConfig>>('/zenwel/nutrition/select'),
+  );
   const homeWorkoutTexts = await get<Texts>('/v2/zenwel/home-workout/descriptions');
   const warmup = (advanced: boolean) =>
     apiCall<Record<string, unknown>>({
@@ -102,14 +147,18 @@ export async function loadZenwelPlans(): Promise<{ keptLocalPlans: boolean }> {
     dispatch(setZenwelTrainingDescriptionTexts(trainingTexts.desc ?? null));
     dispatch(setZenwelTrainingDetailTexts(trainingTexts.details ?? null));
   }
-  if (!keepLocalPlans) {
-    dispatch(setZenwelTraining(training?.zenwel ?? null));
-    dispatch(setZenwelRegeneration(regeneration?.zenwel ?? null));
+  if (!keepLocalPlans && training.stillCurrent()) {
+    dispatch(setZenwelTraining(training.answer?.zenwel ?? null));
+  }
+  if (!keepLocalPlans && regeneration.stillCurrent()) {
+    dispatch(setZenwelRegeneration(regeneration.answer?.zenwel ?? null));
   }
   if (regenerationTexts) {
     dispatch(setZenwelRegenDescTexts((regenerationTexts.desc ?? null) as RegenerationDescriptions));
   }
-  if (!keepLocalPlans) dispatch(setZenwelNutrition(nutrition?.zenwel ?? null));
+  if (!keepLocalPlans && nutrition.stillCurrent()) {
+    dispatch(setZenwelNutrition(nutrition.answer?.zenwel ?? null));
+  }
   if (homeWorkoutTexts) {
     dispatch(setZenwelTrainingHomeWorkoutDescriptionTexts(homeWorkoutTexts.desc ?? null));
   }
