@@ -44,6 +44,17 @@ describe('slots', () => {
     expect(tooltipText(slots[4])).toBe('80');
   });
 
+  it.each([
+    ['two values near the float limit', [1.7e308, 1.7e308], 1.7e308],
+    ['three of them', [1.7e308, 1.7e308, 1.1e308], 1.5e308],
+    ['one at the limit beside a small one', [Number.MAX_VALUE, 2], Number.MAX_VALUE / 2 + 1],
+  ])('takes the mean of %s on one day without overflowing', (_name, values, mean) => {
+    const points = values.map((y, i) => daysAgo(2, y, 8 + i));
+    const slot = bucketChartData(points, 'week', 0, NOW)[4];
+    expect(slot.y).toBeCloseTo(mean, -300);
+    expect(Number.isFinite(slot.y)).toBe(true);
+  });
+
   it('draws a negative mean as 0', () => {
     expect(bucketChartData([daysAgo(0, -4)], 'week', 0, NOW)[6].y).toBe(0);
   });

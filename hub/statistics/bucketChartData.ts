@@ -86,7 +86,18 @@ function isDrawable(point: ChartPoint, endOfToday: number): boolean {
   );
 }
 
-type Sums = { count: number; y: number; timestamp: number; ids: string[] };
+/** `y` holds the sum of the values times `scale`, which halves whenever the sum would overflow. */
+type Sums = { count: number; y: number; scale: number; timestamp: number; ids: string[] };
+
+function addValue(sum: Sums, y: number): void {
+  let next = sum.y + y * sum.scale;
+  while (next === Infinity || next === -Infinity) {
+    sum.scale /= 2;
+    sum.y /= 2;
+    next = sum.y + y * sum.scale;
+  }
+  sum.y = next;
+}
 
 function toBuckets(points: readonly ChartPoint[], rule: PeriodRule, now: dayjs.Dayjs): Bucket[] {
   // Sums rather than point lists: a year of per-minute samples is half a million points.
@@ -98,11 +109,12 @@ function toBuckets(points: readonly ChartPoint[], rule: PeriodRule, now: dayjs.D
     const sum = sums.get(number);
     if (sum) {
       sum.count += 1;
-      sum.y += point.y;
+      addValue(sum, point.y);
       sum.timestamp += point.timestamp;
       sum.ids.push(point.id);
     } else {
-      sums.set(number, { count: 1, y: point.y, timestamp: point.timestamp, ids: [point.id] });
+      const first = { count: 1, y: point.y, scale: 1, timestamp: point.timestamp, ids: [point.id] };
+      sums.set(number, first);
     }
   }
   return [...sums.entries()]
@@ -111,7 +123,7 @@ function toBuckets(points: readonly ChartPoint[], rule: PeriodRule, now: dayjs.D
       const timestamp = sum.timestamp / sum.count;
       return {
         number,
-        y: Math.max(0, sum.y / sum.count),
+        y: Math.max(0, sum.y / sum.count / sum.scale),
         timestamp,
         ids: sum.ids,
         slotKey: rule.slotKeyOf(timestamp, now),
