@@ -112,6 +112,35 @@ it('sends one preview however often the last step reports while it is sending', 
   expect(requestsTo(servers.current, '/api/measurement/nuvela/preview')).toHaveLength(1);
 });
 
+it('sends one preview and opens it once when the window height changes while it is sent', async () => {
+  servers.current.fault({ path: '/api/test/find-by-type', status: 500 });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  servers.current.fault({ path: '/api/measurement/nuvela/preview', until: held });
+  open();
+  await waitFor(() =>
+    expect(requestsTo(servers.current, '/api/test/find-by-type')).toHaveLength(1),
+  );
+  await answerProfile();
+  await waitFor(() =>
+    expect(requestsTo(servers.current, '/api/measurement/nuvela/preview')).toHaveLength(1),
+  );
+  // The on-screen keyboard closes on the web build: the window grows.
+  const window = Dimensions.get('window');
+  const screenSize = Dimensions.get('screen');
+  try {
+    act(() =>
+      Dimensions.set({ window: { ...window, height: window.height + 300 }, screen: screenSize }),
+    );
+    release();
+    await screen.findByTestId('stub.preview');
+    expect(requestsTo(servers.current, '/api/measurement/nuvela/preview')).toHaveLength(1);
+    expect(screen.getAllByTestId('stub.preview')).toHaveLength(1);
+  } finally {
+    act(() => Dimensions.set({ window, screen: screenSize }));
+  }
+});
+
 it('goes back a step with the back chevron and keeps the chosen gender', async () => {
   open();
   fireEvent.press(await screen.findByTestId('account.signupPath.gender.male'));

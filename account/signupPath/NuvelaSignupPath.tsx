@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,32 +74,39 @@ export function NuvelaSignupPath({ navigation, route }: Props) {
     }, [y, windowHeight]),
   );
 
-  useEffect(() => {
-    if (!sending) return;
+  // Sent once per confirm: a new window height rebuilds `leave`, which must not send again.
+  const send = useEffectEvent((answered: NonNullable<typeof sending>) => {
     const body = previewBody({
-      answers: sending.answers,
-      user: { email: route.params?.email, ...sending.user },
+      answers: answered.answers,
+      user: { email: route.params?.email, ...answered.user },
       locale: getCurrentLocaleShort(),
       now: Date.now(),
     });
-    void sendNuvelaPreview(body).then((result) => {
-      if (!mounted.current) return;
-      leave(() => {
-        navigation.navigate('NuvelaResultPreview', {
-          measurementResult: result,
-          measurement: body.measurement,
-          userData: {
-            ...body.user,
-            gender: body.user.gender ?? undefined,
-            birthday: body.user.birthday ?? undefined,
-            height: body.user.height ?? undefined,
-          },
-        });
-        // Busy until the card has left, so no tap during the slide sends a second preview.
-        if (mounted.current) dispatch({ type: 'sent' });
+    return sendNuvelaPreview(body).then((result) => ({ body, result }));
+  });
+  const showPreview = useEffectEvent(({ body, result }: Awaited<ReturnType<typeof send>>) => {
+    leave(() => {
+      navigation.navigate('NuvelaResultPreview', {
+        measurementResult: result,
+        measurement: body.measurement,
+        userData: {
+          ...body.user,
+          gender: body.user.gender ?? undefined,
+          birthday: body.user.birthday ?? undefined,
+          height: body.user.height ?? undefined,
+        },
       });
+      // Busy until the card has left, so no tap during the slide sends a second preview.
+      if (mounted.current) dispatch({ type: 'sent' });
     });
-  }, [sending, mounted, navigation, route.params?.email, leave]);
+  });
+
+  useEffect(() => {
+    if (!sending) return;
+    void send(sending).then((sent) => {
+      if (mounted.current) showPreview(sent);
+    });
+  }, [sending, mounted]);
 
   const chooseGender = (value: Gender) => {
     log('nuvela_signup_gender_done');
