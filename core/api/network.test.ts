@@ -1,6 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { checkOffline, isOffline, onNetworkChange } from 'core/api/network';
+import {
+  checkOffline,
+  getNetworkState,
+  isOffline,
+  onNetworkChange,
+  useConnection,
+} from 'core/api/network';
 import { t } from 'core/i18n';
 import { resetError } from 'core/store/error';
 import { store } from 'core/store/store';
@@ -26,9 +33,19 @@ describe('network state', () => {
     expect(store.getState().error.showImportantModal).toBe(false);
   });
 
-  it('a failed query gives nothing to the checking question and raises the error', async () => {
+  it('gives the platform state as it came', async () => {
+    const state = { isConnected: true, type: 'wifi' } as NetInfoState;
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state);
+    expect(await getNetworkState()).toBe(state);
+    expect(store.getState().error.showImportantModal).toBe(false);
+  });
+
+  it.each([
+    ['the state', getNetworkState],
+    ['the checking question', checkOffline],
+  ])('a failed query gives nothing to %s and raises the error', async (_name, ask) => {
     jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no bridge'));
-    expect(await checkOffline()).toBeUndefined();
+    expect(await ask()).toBeUndefined();
     expect(store.getState().error).toMatchObject({
       header: t('network_error'),
       message: t('connection_state_failed_desc'),
@@ -51,5 +68,45 @@ describe('network state', () => {
     expect(seen).toEqual([true, false, false]);
     unsubscribe();
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  describe('useConnection', () => {
+    function watch(first: Promise<NetInfoState>) {
+      jest.mocked(NetInfo.fetch).mockReturnValueOnce(first);
+      let report: (state: NetInfoState) => void = () => {};
+      jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
+        report = listener;
+        return () => {};
+      });
+      const hook = renderHook(() => useConnection());
+      return {
+        hook,
+        report: (isConnected: boolean | null) => report({ isConnected } as NetInfoState),
+      };
+    }
+
+    it.each([
+      [true, true],
+      [false, false],
+      [null, true],
+    ])(
+      'is null until answered, then isConnected %p reads as connected %p',
+      async (isConnected, connected) => {
+        const { hook } = watch(Promise.resolve({ isConnected } as NetInfoState));
+        expect(hook.result.current).toBeNull();
+        await act(async () => {});
+        expect(hook.result.current).toBe(connected);
+      },
+    );
+
+    it('a failed query counts as connected; later changes follow', async () => {
+      const { hook, report } = watch(Promise.reject(new Error('no bridge')));
+      await act(async () => {});
+      expect(hook.result.current).toBe(true);
+      act(() => report(false));
+      expect(hook.result.current).toBe(false);
+      act(() => report(null));
+      expect(hook.result.current).toBe(true);
+    });
   });
 });

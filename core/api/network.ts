@@ -1,5 +1,6 @@
 // The app's one question to the platform about the connection.
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
 
 import { t } from 'core/i18n';
 import { setError } from 'core/messages/messages';
@@ -15,16 +16,25 @@ export async function isOffline(): Promise<boolean> {
   return offlineIn(await NetInfo.fetch());
 }
 
-/** Whether the phone is offline; undefined, after an error notice, when the query fails. */
-export async function checkOffline(): Promise<boolean | undefined> {
+/**
+ * The platform's current network state (callers read its `isConnected`); nothing, after an error
+ * notice, when the query fails.
+ */
+export async function getNetworkState(): Promise<NetInfoState | undefined> {
   try {
-    return await isOffline();
+    return await NetInfo.fetch();
   } catch {
     store.dispatch(
       setError({ header: t('network_error'), message: t('connection_state_failed_desc') }),
     );
     return undefined;
   }
+}
+
+/** Whether the phone is offline; undefined, after an error notice, when the query fails. */
+export async function checkOffline(): Promise<boolean | undefined> {
+  const state = await getNetworkState();
+  return state ? offlineIn(state) : undefined;
 }
 
 /** Calls `listener` with each change the platform reports; gives the function that stops it. */
@@ -35,9 +45,32 @@ export function onNetworkChange(listener: (offline: boolean) => void): () => voi
 /** Calls `listener` each time the platform reports a connection after having reported none. */
 export function onConnectionReturn(listener: () => void): () => void {
   let wasOffline = false;
-  return NetInfo.addEventListener((state) => {
-    const offline = state.isConnected === false;
+  return onNetworkChange((offline) => {
     if (wasOffline && !offline) listener();
     wasOffline = offline;
   });
+}
+
+/**
+ * The connection as it changes, for a screen: null until the platform has answered, then whether
+ * the phone is connected. As everywhere, an unknown state (or a failed query) counts as connected.
+ */
+export function useConnection(): boolean | null {
+  const [connected, setConnected] = useState<boolean | null>(null);
+  useEffect(() => {
+    let active = true;
+    isOffline()
+      .catch(() => false)
+      .then((offline) => {
+        if (active) setConnected(!offline);
+      });
+    const unsubscribe = onNetworkChange((offline) => {
+      if (active) setConnected(!offline);
+    });
+    return () => {
+      active = false;
+      if (typeof unsubscribe === 'function') unsubscribe();
+    };
+  }, []);
+  return connected;
 }

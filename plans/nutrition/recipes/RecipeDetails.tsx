@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useConnection } from 'core/api/network';
 import { t } from 'core/i18n';
 import type { DiscoverScreenProps } from 'core/navigation/types';
 import { setInfo } from 'core/messages/messages';
@@ -25,7 +26,6 @@ import {
 } from 'plans/nutrition/recipes/favoriteRecipeActions';
 import { ImageHeaderScrollView } from 'plans/nutrition/recipes/ImageHeaderScrollView';
 import { RecipeInfoRow } from 'plans/nutrition/recipes/RecipeInfoRow';
-import { useConnection } from 'plans/nutrition/useConnection';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
