@@ -1,7 +1,7 @@
 import type { AppAction } from 'core/store/action';
-import { isEmptyValue } from 'core/store/isEmptyValue';
 import { reduceCallQueue, type QueuedCall } from 'core/store/offlineCallQueue';
 import type { AppThunk } from 'core/store/thunk';
+import { isEmptyValue } from 'core/util/isEmptyValue';
 
 /** A work type, free-time activity or sport type offered by the server. */
 export type BaseActivity = { _id: string; met: number; [key: string]: unknown };

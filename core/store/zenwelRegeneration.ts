@@ -1,6 +1,6 @@
 import type { AppAction } from 'core/store/action';
-import { isEmptyValue } from 'core/store/isEmptyValue';
 import { reduceCallQueue, type QueuedCall } from 'core/store/offlineCallQueue';
+import { isEmptyValue } from 'core/util/isEmptyValue';
 
 /** A finished regeneration unit as the server keeps it. */
 export type RegenerationUnit = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import type { AppAction } from 'core/store/action';
-import { isEmptyValue } from 'core/store/isEmptyValue';
 import { reduceCallQueue, type QueuedCall } from 'core/store/offlineCallQueue';
 import type { AppThunk } from 'core/store/thunk';
 import type { BaseActivity } from 'core/store/zenwelNutrition';
+import { isEmptyValue } from 'core/util/isEmptyValue';
 
 /** An endurance unit's intensity; it names the unit's description and intensity texts. */
 export type TrainingIntensity = 'GT1' | 'GT2' | 'KT' | 'LT' | 'REGEN';

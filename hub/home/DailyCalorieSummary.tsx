@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import { formatKcal, goalLabelKey } from 'core/store/calorieGoal';
+import { formatKcal, goalLabelKey } from 'hub/home/calorieGoal';
 import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';
 

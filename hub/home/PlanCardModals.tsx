@@ -1,7 +1,7 @@
 import { t } from 'core/i18n';
 import type { NutritionConfig } from 'core/store/zenwelNutrition';
 import type { PlanUnitsItem } from 'hub/home/carouselItems';
-import { goalLabelKey } from 'core/store/calorieGoal';
+import { goalLabelKey } from 'hub/home/calorieGoal';
 import { METABOLISM_SOURCES } from 'hub/home/metabolismSources';
 import { PlanInfoModal } from 'hub/home/PlanInfoModal';
 import { SourcesList } from 'hub/home/SourcesList';

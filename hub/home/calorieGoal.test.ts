@@ -1,4 +1,4 @@
-import { formatKcal, goalLabelKey } from 'core/store/calorieGoal';
+import { formatKcal, goalLabelKey } from 'hub/home/calorieGoal';
 
 describe('calorie summary', () => {
   it.each([
