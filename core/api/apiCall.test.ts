@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { apiCall, API_TYPES, type ApiCallOptions } from 'core/api/apiCall';
@@ -233,6 +234,29 @@ describe('apiCall failures', () => {
     expect(errorSlice().header).toBe(t('refresh_error'));
     expect(errorSlice().message).toBe(t('NO_SESSION'));
   });
+
+  it.each([
+    ['renewed', undefined],
+    ['refused', 401],
+  ])(
+    'a renewal %s after a change of user leaves the next user’s token, screen and session alone',
+    async (_name, refreshStatus) => {
+      signInAnna(servers.current.state);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      servers.current.fault({ path: '/api/echo', status: 401 });
+      servers.current.fault({ path: '/app-server/refresh', status: refreshStatus, until: held });
+      const call = apiCall({ url: '/echo', data: { a: 1 } });
+      await waitFor(() => expect(requestsTo('/app-server/refresh')).toHaveLength(1));
+      store.dispatch({ type: 'HARD_RESET_ALL' });
+      const { token: next } = signInAnna(servers.current.state);
+      release();
+      expect(await call).toBeNull();
+      expect(store.getState().auth.token).toBe(next);
+      expect(requestsTo('/api/echo')).toHaveLength(1);
+      expect(errorSlice().header).toBeFalsy();
+    },
+  );
 
   it('418 raises the forced update, whatever showErrors says', async () => {
     servers.current.fault({ path: '/api/echo', status: 418 });

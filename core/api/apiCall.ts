@@ -13,6 +13,7 @@ import { cacheEpoch, cacheResponsePayload, readCachedPayload } from 'core/api/re
 import { t } from 'core/i18n';
 import { setInfo, setRestrictedQueloAccess, setUpdateApp } from 'core/messages/messages';
 import { refreshToken } from 'core/session/sessionService';
+import { isCurrentSession, takeSessionMark } from 'core/store/sessionMark';
 import { store } from 'core/store/store';
 
 export { API_TYPES, type ApiType } from 'core/api/clients';
@@ -90,6 +91,7 @@ export async function apiCallOutcome<T = unknown>(
     quietWhenOffline = false,
   } = options;
   const { token, koaSess, koaSessSig } = store.getState().auth;
+  const mark = takeSessionMark();
   const { client, base } = clientFor(apiType);
 
   const headers: Record<string, string> = {};
@@ -121,11 +123,13 @@ export async function apiCallOutcome<T = unknown>(
     const offlineFailure = error instanceof OfflineFailure;
     const offline = offlineFailure || isUnreachable(error);
     // Without a stored token there is no session to renew.
-    if (status === 401 && !secondTry && token) {
+    // A call of a session that has ended renews nothing: the renewal would store the old user's
+    // token over the next user's, and the repeat would go out with the next user's token.
+    if (status === 401 && !secondTry && token && isCurrentSession(mark)) {
       const renewed = await refreshToken({ koaSess, koaSessSig, url, token }).catch(
         () => undefined,
       );
-      if (!renewed) return { ok: false, offline: false, status };
+      if (!renewed || !isCurrentSession(mark)) return { ok: false, offline: false, status };
       // The repeat is the same call: a silent load stays silent, a 423 still runs the close action.
       return apiCallOutcome<T>({ ...options, secondTry: true });
     }

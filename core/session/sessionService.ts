@@ -23,6 +23,7 @@ import type {
   VerifyEmailAnswer,
 } from 'core/session/types';
 import { setToken } from 'core/store/auth';
+import { isCurrentSession, takeSessionMark } from 'core/store/sessionMark';
 import { signIn, signOut } from 'core/store/session';
 import { store } from 'core/store/store';
 import { setUser, type UserRecord } from 'core/store/user';
@@ -291,6 +292,7 @@ export async function refreshToken({
     return undefined;
   }
   const secrets = [token, koaSess, koaSessSig];
+  const mark = takeSessionMark();
   let message: string;
   let details: string | null;
   try {
@@ -299,6 +301,9 @@ export async function refreshToken({
       method: 'GET',
       ...(await withSessionCookies({ koaSess, koaSessSig })),
     });
+    // Renewed for a user who has signed out meanwhile: neither the token nor a sign-out card
+    // may reach the next user.
+    if (!isCurrentSession(mark)) return undefined;
     if (outcome.ok) {
       const body = outcome.data;
       const payload = isRecord(body) ? body.payload : undefined;
@@ -317,6 +322,7 @@ export async function refreshToken({
       details = failureDetails(outcome.error, secrets);
     }
   } catch (error) {
+    if (!isCurrentSession(mark)) return undefined;
     message = describeFailure(error);
     details = null;
   }
