@@ -10,6 +10,7 @@ import {
   expandEntries,
   expandWarmupEntries,
   isFinalEntry,
+  playableEntries,
   stepProgress,
   withFinalEntry,
   withFunFacts,
@@ -70,7 +71,7 @@ export function StepPlayer({
   testID = 'exercise.player',
 }: StepPlayerProps) {
   const baseEntries = useMemo(
-    () => withFinalEntry((unit?.exercises as ExerciseEntry[] | undefined) ?? []),
+    () => withFinalEntry(playableEntries(unit?.exercises)),
     [unit],
   );
   const facts = useFunFacts(baseEntries);
