@@ -102,10 +102,7 @@ export function EnduranceIntervalItem({
     <View style={styles.card} testID={testID}>
       <AppText style={styles.title}>{title}</AppText>
       {interval.minutes !== undefined ? (
-        <AppText
-          weight="light"
-          style={styles.minutes}
-        >{`${interval.minutes} ${t('min')}`}</AppText>
+        <AppText weight="light" style={styles.minutes}>{`${interval.minutes} ${t('min')}`}</AppText>
       ) : null}
       {shownRange(trainingRanges, interval.hrRange) ? (
         <View style={styles.rangeCard}>

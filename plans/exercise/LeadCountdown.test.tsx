@@ -163,15 +163,12 @@ describe('LeadCountdown', () => {
   });
 
   it('keeps the small digits readable once the list has scrolled', () => {
-    renderWithStore(
-      <LeadCountdown onEnd={onEnd} scrollPositionNative={new Animated.Value(0)} />,
-    );
+    renderWithStore(<LeadCountdown onEnd={onEnd} scrollPositionNative={new Animated.Value(0)} />);
     let size = StyleSheet.flatten(leadTime().props.style).fontSize as number;
     for (let node = leadTime().parent; node; node = node.parent) {
       if (typeof node.type !== 'string') continue;
       const transform = StyleSheet.flatten(node.props.style)?.transform as
-        | Record<string, unknown>[]
-        | undefined;
+        Record<string, unknown>[] | undefined;
       for (const t of transform ?? []) if (typeof t.scale === 'number') size *= t.scale;
     }
     expect(size).toBeGreaterThanOrEqual(12);

@@ -70,10 +70,7 @@ export function StepPlayer({
   onFinish,
   testID = 'exercise.player',
 }: StepPlayerProps) {
-  const baseEntries = useMemo(
-    () => withFinalEntry(playableEntries(unit?.exercises)),
-    [unit],
-  );
+  const baseEntries = useMemo(() => withFinalEntry(playableEntries(unit?.exercises)), [unit]);
   const facts = useFunFacts(baseEntries);
   const entries = useMemo(
     () => withFunFacts(baseEntries, facts, funFactMinBreak, getCurrentLocaleShort() as 'de' | 'en'),

@@ -33,7 +33,12 @@ export const FUN_FACT_MIN_BREAK = { strength: 60, warmup: 20, home_workout: 30 }
 
 type Kind = 'break' | 'hold' | 'interval' | 'repetitions' | 'other';
 
-const NUMBER_FIELDS = ['breakSeconds', 'holdSeconds', 'intervalSeconds', 'repititionCount'] as const;
+const NUMBER_FIELDS = [
+  'breakSeconds',
+  'holdSeconds',
+  'intervalSeconds',
+  'repititionCount',
+] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

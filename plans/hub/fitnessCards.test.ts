@@ -122,7 +122,10 @@ describe('the fitness cards', () => {
 
   it('reads minutes sent as text as a number', () => {
     const [card] = cards(
-      plan({ endurancePlanName: 'FITNESS_1', enduranceList: [{ intensity: 'GT1', minutes: '25' as never }] }),
+      plan({
+        endurancePlanName: 'FITNESS_1',
+        enduranceList: [{ intensity: 'GT1', minutes: '25' as never }],
+      }),
     );
     expect(card.minutes).toBe(25);
   });
