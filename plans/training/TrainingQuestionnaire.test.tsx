@@ -316,8 +316,10 @@ describe('answers that come after a change of user', () => {
   }
 
   function switchToBen() {
-    store.dispatch(signOut());
-    signInAs(servers.current, 'u-ben');
+    act(() => {
+      store.dispatch(signOut());
+      signInAs(servers.current, 'u-ben');
+    });
   }
 
   it('a proposal answered after the switch creates no plan for the next user', async () => {
