@@ -121,7 +121,12 @@ export function SlideInModal({
   if (!mounted) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onBackdropPress}>
-      <View style={StyleSheet.absoluteFill} testID={testID}>
+      {/* A layer on its way out takes no press: a second tap would repeat what the first did. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents={visible ? 'auto' : 'none'}
+        testID={testID}
+      >
         {showBackdrop ? (
           <Pressable
             testID={testID ? `${testID}.backdrop` : undefined}

@@ -9,10 +9,14 @@ export type TrainingPlanAnswer = { zenwel?: TrainingPlan | null };
 export const selectTrainingPlan = () =>
   apiCall<TrainingPlanAnswer>({ url: '/zenwel/training/select' });
 
-/** Lets the server create a plan from what it knows of the user; answers only the new id. */
-export const quickGenerateTrainingPlan = () =>
+/**
+ * Lets the server create a plan from what it knows of the user; answers only the new id. A retry
+ * after a lost answer passes the first try's key, so the server makes the plan once.
+ */
+export const quickGenerateTrainingPlan = (idempotencyKey?: string) =>
   apiCall<{ insertedId?: string }>({
     url: '/zenwel/training/quick-generation',
     data: {},
     requiresNetwork: true,
+    idempotencyKey,
   });

@@ -110,10 +110,33 @@ type TrainingAction =
   | { type: 'INCREASE_ZENWEL_TRAINING_ENDURANCE_INDEX' }
   | { type: 'RESET_ZENWEL_TRAINING' };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The plan as the app can hold it: questionnaire and targets are records, the unit lists are
+ * lists. A field of the wrong type counts as missing on its own; the rest stays as sent.
+ */
+export function holdablePlan(plan: TrainingPlan): TrainingPlan {
+  const held: Record<string, unknown> = { ...plan };
+  if ('questionnaire' in plan && !isRecord(plan.questionnaire)) held.questionnaire = {};
+  if ('targets' in plan) {
+    if (!isRecord(plan.targets)) delete held.targets;
+    else {
+      const targets: Record<string, unknown> = { ...plan.targets };
+      for (const list of ['strengthList', 'enduranceList']) {
+        if (list in targets && !Array.isArray(targets[list])) targets[list] = [];
+      }
+      held.targets = targets;
+    }
+  }
+  return held as TrainingPlan;
+}
+
 /** Position of the first unit not done yet (a `doneDate` of 0 counts as not done). */
 export function firstOpenPosition(units: TrainingUnit[] | undefined): number {
   const list = units ?? [];
-  const open = list.findIndex((unit) => !unit?.doneDate);
+  const open = list.findIndex((unit) => !isRecord(unit) || !unit.doneDate);
   return open === -1 ? list.length : open;
 }
 
@@ -148,8 +171,8 @@ export function zenwelTrainingReducer(
   const a = action as TrainingAction;
   switch (a.type) {
     case 'SET_ZENWEL_TRAINING': {
-      if (isEmptyValue(a.zenwelTraining)) return state;
-      const next = a.zenwelTraining as TrainingPlan;
+      if (isEmptyValue(a.zenwelTraining) || !isRecord(a.zenwelTraining)) return state;
+      const next = holdablePlan(a.zenwelTraining);
       return {
         ...state,
         zenwelTraining: next,

@@ -1,4 +1,9 @@
-import { formatNumber, getValueFromNumberInput, toHHMMSS } from 'core/util/format';
+import {
+  formatNumber,
+  getValueFromNumberInput,
+  readFiniteNumber,
+  toHHMMSS,
+} from 'core/util/format';
 
 describe('formatting', () => {
   it.each([
@@ -12,8 +17,28 @@ describe('formatting', () => {
     [86400, '24:00:00'],
     ['125', '02:05'],
     [65.9, '01:05'],
+    [NaN, '--:--'],
+    ['abc', '--:--'],
+    [Infinity, '--:--'],
+    [1e21, '--:--'],
+    ['1e21', '--:--'],
   ])('toHHMMSS(%p) gives %p', (seconds, expected) => {
     expect(toHHMMSS({ seconds })).toBe(expected);
+  });
+
+  it.each([
+    [120, 120],
+    ['120', 120],
+    [' 7.5 ', 7.5],
+    ['abc', null],
+    ['', null],
+    [NaN, null],
+    [Infinity, null],
+    [null, null],
+    [{ minutes: 1 }, null],
+    ['0x1f', null],
+  ])('readFiniteNumber(%p) gives %p', (value, expected) => {
+    expect(readFiniteNumber(value)).toBe(expected);
   });
 
   it.each([

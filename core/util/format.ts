@@ -17,13 +17,34 @@ export function formatNumber(value: number, digits: number): string {
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** Clock text of a number of seconds: 65 gives "01:05", 3600 gives "01:00:00". */
+/** What the clock shows for a time it cannot tell. */
+export const NO_CLOCK_TIME = '--:--';
+
+/**
+ * Clock text of a number of seconds, cut to whole seconds: 65 gives "01:05", 3600 gives
+ * "01:00:00". A value that is no finite number, or too large to count in whole seconds, shows
+ * as "--:--".
+ */
 export function toHHMMSS({ seconds }: { seconds: number | string }): string {
-  const total = parseInt(String(seconds), 10);
+  const value = typeof seconds === 'number' ? seconds : readFiniteNumber(seconds);
+  if (value === null || !Number.isFinite(value) || Math.abs(value) > Number.MAX_SAFE_INTEGER) {
+    return NO_CLOCK_TIME;
+  }
+  const total = Math.trunc(value);
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor(total / 60) % 60;
   const parts = [pad(hours), pad(minutes), pad(total % 60)];
   return (parts[0] === '00' ? parts.slice(1) : parts).join(':');
+}
+
+/**
+ * A number the server sent, as a number: a finite number as it is, a plain decimal text such as
+ * "120" or "7.5" read as one; anything else (other texts, NaN, Infinity, records) gives null.
+ */
+export function readFiniteNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string') return readDecimal(value);
+  return null;
 }
 
 const PLAIN_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;

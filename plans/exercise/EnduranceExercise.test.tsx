@@ -175,4 +175,108 @@ describe('EnduranceExercise', () => {
     const [write] = receivedPlanWrites(servers.current.state);
     expect((write.body as { unit: { customMinutes: unknown } }).unit.customMinutes).toBeNull();
   });
+  it('takes "22,5" typed key by key as 22.5 minutes', async () => {
+    await press('exercise.lead.toggle');
+    await run(3000);
+    for (let i = 0; i < 3; i += 1) {
+      await press('exercise.timer.skipInterval');
+      await press('exercise.timer.skipConfirm.ok');
+      await run(500);
+    }
+    await press('exercise.finish.check');
+    const field = () => screen.getByTestId('exercise.postEndurance.minutes');
+    fireEvent.changeText(field(), '');
+    for (const key of ['2', '2', ',', '5'])
+      fireEvent.changeText(field(), `${field().props.value}${key}`);
+    expect(field().props.value).toBe('22.5');
+    await press('exercise.postEndurance.ok');
+    await untilAnswered(() => expect(onEndUnit).toHaveBeenCalledTimes(1));
+    const [write] = receivedPlanWrites(servers.current.state);
+    expect((write.body as { unit: { customMinutes: unknown } }).unit.customMinutes).toBe(22.5);
+  });
+});
+
+describe('EnduranceExercise with odd units', () => {
+  const servers = startLocalServers();
+  const onEndUnit = jest.fn();
+  const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
+  const run = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await resetApp();
+    captureAppState();
+    signInAs(servers.current);
+    onEndUnit.mockReset();
+    simulatedAudio.reset();
+    simulatedAudio.setDuration(SOUND_ASSETS.CountdownGo3Sec, 3000);
+    store.dispatch(
+      setPreferredSportType({
+        sportType: { _id: 'ba-running', met: 7, code: '12070', title: 'Running' },
+        rememberDecision: true,
+      }),
+    );
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function open(trainingUnit: unknown) {
+    store.dispatch(
+      setZenwelTraining({
+        _id: 'tp-anna',
+        questionnaire: { answers: [] },
+        patientData: { weight: 80 },
+        targets: { strengthList: [], enduranceList: [trainingUnit as never] },
+      }),
+    );
+    renderWithStore(
+      <EnduranceExercise
+        trainingUnit={trainingUnit as never}
+        trainingRanges={RANGES}
+        title="Steady run"
+        index={0}
+        onEndUnit={onEndUnit}
+      />,
+    );
+  }
+
+  it.each([
+    ['no intervals', { minutes: 30, intensity: 'GT1' }],
+    ['intervals that are no list', { minutes: 30, intervals: 'GT1' }],
+    ['a list of odd entries', { minutes: 30, intervals: [null, 4, 'x'] }],
+  ])('a unit with %s shows the unit and can be finished', async (_, trainingUnit) => {
+    open(trainingUnit);
+    expect(screen.getByText('Steady run')).toBeTruthy();
+    expect(screen.getByText('30 min')).toBeTruthy();
+    await press('exercise.finish.check');
+    await press('exercise.postEndurance.ok');
+    await untilAnswered(() => expect(onEndUnit).toHaveBeenCalledTimes(1));
+    expect(store.getState().zenwelTraining.enduranceIndex).toBe(1);
+  });
+
+  it('a unit that is no record still shows its finish card', () => {
+    open(null);
+    expect(screen.getByTestId('exercise.finish.check')).not.toBeDisabled();
+  });
+
+  it('an interval whose minutes are no number shows no NaN and does not run forever', async () => {
+    open({
+      minutes: 3,
+      intervals: [
+        { id: '1', minutes: 'abc', hrRange: 'basic1' },
+        null,
+        { id: '2', minutes: '1', hrRange: 'basic2' },
+      ],
+    });
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.getByTestId('exercise.lead.stepTime')).toHaveTextContent('00:00');
+    await press('exercise.lead.toggle');
+    await run(3000);
+    await run(1000);
+    // The broken interval is over; the one sent as text runs its minute.
+    expect(screen.getByTestId('exercise.timer.digits')).toHaveTextContent('01:00');
+    expect(screen.getByText('1 min')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    await run(60000);
+    expect(screen.getByTestId('exercise.timer.digits')).toHaveTextContent('--:--');
+  });
 });

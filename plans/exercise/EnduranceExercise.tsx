@@ -3,8 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
 import type { TrainingRangeLimits, TrainingUnit } from 'core/store/zenwelTraining';
+import { readFiniteNumber } from 'core/util/format';
 import { exerciseSounds } from 'plans/exercise/exerciseSounds';
-import { isFinalEntry, stepProgress, withFinalEntry } from 'plans/exercise/exerciseSteps';
+import {
+  FINAL_ENTRY,
+  isFinalEntry,
+  stepProgress,
+  withFinalEntry,
+} from 'plans/exercise/exerciseSteps';
 import { FinishUnitCard } from 'plans/exercise/FinishUnitCard';
 import { HeartRateRangeCard, shownRange } from 'plans/exercise/HeartRateRangeCard';
 import { IntervalTimer } from 'plans/exercise/IntervalTimer';
@@ -23,6 +29,30 @@ export type EnduranceInterval = {
 
 const LEAD_SECONDS = 3;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Minutes the server sent, read as a number; what is no number (or below 0) is missing. */
+const minutesOf = (value: unknown): number | undefined => {
+  const minutes = readFiniteNumber(value);
+  return minutes !== null && minutes >= 0 ? minutes : undefined;
+};
+
+/**
+ * The intervals a unit can play: entries that are no records are left out, and minutes that are
+ * no number count as missing.
+ */
+export function playableIntervals(list: unknown): EnduranceInterval[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).map((entry) => {
+    const interval: EnduranceInterval = { ...entry };
+    const minutes = minutesOf(entry.minutes);
+    if (minutes === undefined) delete interval.minutes;
+    else interval.minutes = minutes;
+    return interval;
+  });
+}
+
 export type EnduranceIntervalItemProps = {
   interval: EnduranceInterval;
   index: number;
@@ -31,6 +61,8 @@ export type EnduranceIntervalItemProps = {
   trainingRanges: TrainingRangeLimits | null | undefined;
   progress: number;
   openPostEnduranceModal: () => void;
+  /** The unit's own minutes, shown when it has no intervals to play. */
+  unitMinutes?: number;
 };
 
 export function EnduranceIntervalItem({
@@ -41,11 +73,23 @@ export function EnduranceIntervalItem({
   trainingRanges,
   progress,
   openPostEnduranceModal,
+  unitMinutes,
 }: EnduranceIntervalItemProps) {
   const testID = `exercise.interval.${index}`;
   if (isFinalEntry(interval)) {
     return (
       <View style={styles.card} testID={testID}>
+        {index === 0 ? (
+          // Nothing to play: the unit itself, ready to be confirmed.
+          <>
+            <AppText style={styles.title}>{title}</AppText>
+            {unitMinutes !== undefined ? (
+              <AppText weight="light" style={styles.minutes}>
+                {`${unitMinutes} ${t('min')}`}
+              </AppText>
+            ) : null}
+          </>
+        ) : null}
         <FinishUnitCard
           isFocused={index === currentIndex}
           onEndUnit={openPostEnduranceModal}
@@ -57,10 +101,9 @@ export function EnduranceIntervalItem({
   return (
     <View style={styles.card} testID={testID}>
       <AppText style={styles.title}>{title}</AppText>
-      <AppText
-        weight="light"
-        style={styles.minutes}
-      >{`${interval.minutes ?? 0} ${t('min')}`}</AppText>
+      {interval.minutes !== undefined ? (
+        <AppText weight="light" style={styles.minutes}>{`${interval.minutes} ${t('min')}`}</AppText>
+      ) : null}
       {shownRange(trainingRanges, interval.hrRange) ? (
         <View style={styles.rangeCard}>
           <HeartRateRangeCard trainingRanges={trainingRanges} hrRange={interval.hrRange} />
@@ -91,10 +134,17 @@ export function EnduranceExercise({
   index,
   onEndUnit,
 }: EnduranceExerciseProps) {
-  const intervals = useMemo(
-    () => withFinalEntry((trainingUnit.intervals as EnduranceInterval[] | undefined) ?? []),
+  const unit: TrainingUnit = useMemo(
+    () => (isRecord(trainingUnit) ? trainingUnit : {}),
     [trainingUnit],
   );
+  const playable = useMemo(() => playableIntervals(unit.intervals), [unit]);
+  // A unit without intervals to play still ends on its finish card, so it can be confirmed.
+  const intervals = useMemo(
+    () => (playable.length > 0 ? withFinalEntry(playable) : [FINAL_ENTRY as EnduranceInterval]),
+    [playable],
+  );
+  const unitMinutes = minutesOf(unit.minutes);
   const [current, setCurrent] = useState(0);
   const [showLead, setShowLead] = useState(true);
   const [pausedRemaining, setPausedRemaining] = useState<number | null>(null);
@@ -159,7 +209,10 @@ export function EnduranceExercise({
     );
   }
 
-  const played = useMemo(() => ({ ...trainingUnit, intervals }), [trainingUnit, intervals]);
+  const played = useMemo(
+    () => (playable.length > 0 ? { ...unit, intervals } : unit),
+    [unit, playable, intervals],
+  );
 
   return (
     <View style={styles.container} testID="exercise.endurance">
@@ -177,6 +230,7 @@ export function EnduranceExercise({
             trainingRanges={trainingRanges}
             progress={progress[i] ?? 0}
             openPostEnduranceModal={() => setModalVisible(true)}
+            unitMinutes={unitMinutes}
           />
         )}
       />
@@ -184,7 +238,7 @@ export function EnduranceExercise({
         index={index}
         isVisible={modalVisible}
         setIsVisible={setModalVisible}
-        trainingMinutes={trainingUnit.minutes as number | undefined}
+        trainingMinutes={unitMinutes}
         onEndUnit={onEndUnit}
         unit={played}
       />

@@ -4,7 +4,11 @@ import { useEffect } from 'react';
 
 import type { ExerciseParams } from 'core/navigation/types';
 import { store } from 'core/store/store';
-import { setZenwelTraining, setZenwelTrainingWarmupUnit } from 'core/store/zenwelTraining';
+import {
+  setZenwelTraining,
+  setZenwelTrainingDescriptionTexts,
+  setZenwelTrainingWarmupUnit,
+} from 'core/store/zenwelTraining';
 import { receivedPlanWrites } from 'fixtures/server/routes/plans';
 import { SOUND_ASSETS } from 'plans/exercise/exerciseSounds';
 import { ExerciseScreen } from 'plans/exercise/ExerciseScreen';
@@ -87,7 +91,7 @@ describe('the exercise screen', () => {
     expect(screen.getByTestId('exercise.timer.skipBreak')).toBeTruthy();
     await run(3000);
     await press('exercise.player.check');
-    expect(screen.getByTestId('exercise.step.3.title')).toHaveTextContent('SIDE_PLANK - Right');
+    expect(screen.getByTestId('exercise.step.3.title')).toHaveTextContent('Right');
     await run(3000);
     await run(3000);
     expect(screen.queryByTestId('exercise.timer')).toBeNull();
@@ -113,6 +117,11 @@ describe('the exercise screen', () => {
   });
 
   it('plays the held units when the home-workout requests bring nothing', async () => {
+    store.dispatch(
+      setZenwelTrainingDescriptionTexts({
+        EXERCISES: { ARMS: { en: 'Arm circles' }, PLANK: { en: 'Plank' } },
+      }),
+    );
     const held = { exercises: [{ key: 'PLANK', holdSeconds: 20 }] };
     store.dispatch(setZenwelTrainingWarmupUnit(false, 'CORE', { exercises: [{ key: 'ARMS' }] }));
     store.dispatch({
@@ -124,9 +133,9 @@ describe('the exercise screen', () => {
     servers.current.fault({ path: '/api/zenwel/training/', status: 500, times: 2 });
     open({ type: 'home_workout', typeName: 'CORE', title: 'Core', advanced: false });
     await untilAnswered(() => expect(title()).toHaveTextContent('Warm up'));
-    expect(screen.getByTestId('exercise.step.0.title')).toHaveTextContent('ARMS');
+    expect(screen.getByTestId('exercise.step.0.title')).toHaveTextContent('Arm circles');
     await press('exercise.skipWarmup');
-    expect(screen.getByTestId('exercise.step.0.title')).toHaveTextContent('PLANK');
+    expect(screen.getByTestId('exercise.step.0.title')).toHaveTextContent('Plank');
     expect(store.getState().zenwelTraining.homeWorkoutUnits.SMALLER_2_YEARS?.CORE).toEqual(held);
   });
 
@@ -170,5 +179,34 @@ describe('the exercise screen', () => {
     await untilAnswered(() => expect(screen.queryByTestId('exercise.screen')).toBeNull());
     expect(simulatedAudio.playerWith(SOUND_ASSETS.CountdownGo3Sec)).toBeUndefined();
     expect(events()).toContain('endurance_exercise_canceled');
+  });
+
+  it('the skip arrow during a playing warm-up lead leaves the strength lead waiting for a press', async () => {
+    store.dispatch(
+      setZenwelTrainingWarmupUnit(false, 'STRENGTH', {
+        exercises: [{ key: 'ARMS', holdSeconds: 20 }],
+      }),
+    );
+    open({
+      type: 'strength',
+      typeName: 'KA1',
+      title: 'Strength endurance',
+      trainingUnit: { minutes: 30, exercises: [{ key: 'PLANK', holdSeconds: 30 }] },
+      index: 1,
+      advanced: false,
+    });
+    await untilAnswered(() => expect(title()).toHaveTextContent('Warm up'));
+    await run(500);
+    await press('exercise.warmupPrompt.ok');
+    await run(500);
+    await press('exercise.lead.toggle');
+    await run(1000);
+    await press('exercise.skipWarmup');
+    expect(title()).toHaveTextContent('Strength Training');
+    expect(simulatedAudio.playerWith(SOUND_ASSETS.CountdownGo)?.playing ?? false).toBe(false);
+    await run(10000);
+    expect(screen.queryByTestId('exercise.timer')).toBeNull();
+    expect(screen.getByTestId('exercise.lead.stepTime')).toHaveTextContent('00:30');
+    expect(screen.getByTestId('exercise.lead.leadTime')).toHaveTextContent('00:05');
   });
 });

@@ -123,7 +123,11 @@ export function ExerciseScreen({ navigation, route }: DiscoverScreenProps<'Exerc
     };
   }, []);
 
-  const leaveWarmup = () => setMode(nextMode);
+  const leaveWarmup = () => {
+    // Warm-up and strength share one countdown player: the next lead must start its own.
+    void exerciseSounds.countdownSound.forceStop();
+    setMode(nextMode);
+  };
   const goBack = () => navigation.goBack();
 
   const titles: Record<ExerciseMode, string> = {

@@ -64,16 +64,18 @@ export function ExerciseStepItem({
       </View>
     );
   }
-  const description =
-    (entry.key && getZenwelTrainingDescriptionByName(entry.key)) || entry.key || '';
-  const details = entry.key ? getZenwelTrainingDetailsByName(entry.key) : null;
-  const picture = exercisePictureFor(entry.key);
-  const side = entry.side ? ` - ${t(entry.side)}` : '';
+  const key = typeof entry.key === 'string' ? entry.key : undefined;
+  // Without its text the card shows no name: the key is no word for the user.
+  const description = (key && getZenwelTrainingDescriptionByName(key)) || '';
+  const details = (key && getZenwelTrainingDetailsByName(key)) || null;
+  const picture = exercisePictureFor(key);
+  const sideText = entry.side ? t(entry.side) : '';
+  const title = description && sideText ? `${description} - ${sideText}` : description || sideText;
   return (
     <View style={[styles.card, isCurrent && styles.current]} testID={testID}>
       <View style={styles.titleRow}>
         <AppText style={styles.title} testID={`${testID}.title`}>
-          {`${description}${side}`}
+          {title}
         </AppText>
         {details && picture ? (
           <Button

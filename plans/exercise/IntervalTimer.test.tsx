@@ -168,4 +168,47 @@ describe('IntervalTimer', () => {
     tick(1);
     expect(digits()).toHaveTextContent('00:09');
   });
+
+  it('a double tap on OK of "Skip interval" skips one interval', () => {
+    const { onEnd, update } = setup({ enableMarkAsDone: true, intervalCount: 4 });
+    onEnd.mockImplementation(() =>
+      update({ enableMarkAsDone: true, intervalCount: 4, currentInterval: 1 }),
+    );
+    fireEvent.press(screen.getByTestId('exercise.timer.skipInterval'));
+    fireEvent.press(screen.getByTestId('exercise.timer.skipConfirm.ok'));
+    fireEvent.press(screen.getByTestId('exercise.timer.skipConfirm.ok'));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on "Skip Break" over two breaks skips one; a later tap skips the next', () => {
+    const { onEnd, update } = setup({ isBreak: true, intervalCount: 4 });
+    onEnd.mockImplementation(() => update({ isBreak: true, intervalCount: 4, currentInterval: 1 }));
+    fireEvent.press(screen.getByTestId('exercise.timer.skipBreak'));
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(screen.getByTestId('exercise.timer.skipBreak'));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('exercise.timer.skipBreak'));
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([NaN, Infinity, 'abc' as unknown as number])(
+    'a step length of %p shows no NaN and ends instead of running forever',
+    (initialSeconds) => {
+      const { onEnd } = setup({ initialSeconds });
+      expect(digits()).toHaveTextContent('00:00');
+      tick(1);
+      expect(onEnd).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('never shows more than the step’s length after the clock was set back while away', () => {
+    const { onEnd } = setup({ initialSeconds: 60 });
+    tick(2);
+    stayInBackground(-3600 * 1000);
+    expect(digits()).toHaveTextContent('01:00');
+    tick(1);
+    expect(digits()).toHaveTextContent('00:59');
+    expect(onEnd).not.toHaveBeenCalled();
+  });
 });

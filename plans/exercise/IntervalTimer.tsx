@@ -3,7 +3,8 @@ import { Animated, AppState, StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
 import { CustomModal } from 'core/messages/CustomModal';
-import { toHHMMSS } from 'core/util/format';
+import { SLIDE_DURATION_MS } from 'core/messages/SlideInModal';
+import { readFiniteNumber, toHHMMSS } from 'core/util/format';
 import { useInterval } from 'core/util/useInterval';
 import { exerciseSounds } from 'plans/exercise/exerciseSounds';
 import { timerShrink, type ScrollPosition } from 'plans/exercise/timerShrink';
@@ -68,13 +69,18 @@ export function IntervalTimer({
   color = theme.fitnessPrimaryColor,
   testID = 'exercise.timer',
 }: IntervalTimerProps) {
-  const stepSeconds = initialSeconds ?? 0;
+  // A length that is no number times nothing: the step ends at once instead of never.
+  const stepSeconds = Math.max(0, readFiniteNumber(initialSeconds) ?? 0);
   const [countdown, setCountdownState] = useState<Countdown>(() => idle(stepSeconds));
   // Both flags are raised by the automatic start below, so a timer shown on the final card
   // never ticks.
   const [running, setRunning] = useState(false);
   const [playing, setPlaying] = useState(false);
   const [confirmSkip, setConfirmSkip] = useState(false);
+  // A skip counts once: OK once per opening of its question, and a second tap on "Skip Break"
+  // right after the first must not skip the break that follows too.
+  const skipConfirmed = useRef(false);
+  const lastBreakSkip = useRef(-Infinity);
   // Callbacks outside React's render (ticks, app state) read the latest pass through these.
   const latest = useRef({ countdown, stepSeconds, onTick, onEnd, onPause, onStart });
   // Declared before the effects that read it, so they see this pass's values.
@@ -158,7 +164,8 @@ export function IntervalTimer({
       const { countdown: current, stepSeconds: seconds } = latest.current;
       if (current.startTime === null || current.pauseTime !== null) return;
       const away = (Date.now() - current.pauseDuration - current.startTime) / 1000;
-      const remaining = seconds - away;
+      // A clock set back while away must not make the step longer than it is.
+      const remaining = Math.min(seconds, seconds - away);
       if (remaining <= 0) {
         end(remaining);
         return;
@@ -218,7 +225,12 @@ export function IntervalTimer({
             flat
             title={t('skip_break')}
             accessibilityLabel={t('skip_break')}
-            onPress={() => settle(0)}
+            onPress={() => {
+              const now = Date.now();
+              if (now - lastBreakSkip.current < SLIDE_DURATION_MS) return;
+              lastBreakSkip.current = now;
+              settle(0);
+            }}
             testID={`${testID}.skipBreak`}
           />
         ) : enableMarkAsDone && !isFinalCard ? (
@@ -226,7 +238,10 @@ export function IntervalTimer({
             flat
             title={t('mark_interval_as_done')}
             accessibilityLabel={t('mark_interval_as_done')}
-            onPress={() => setConfirmSkip(true)}
+            onPress={() => {
+              skipConfirmed.current = false;
+              setConfirmSkip(true);
+            }}
             testID={`${testID}.skipInterval`}
           />
         ) : null}
@@ -254,6 +269,8 @@ export function IntervalTimer({
             title={t('OK')}
             accessibilityLabel={t('OK')}
             onPress={() => {
+              if (skipConfirmed.current) return;
+              skipConfirmed.current = true;
               settle(0);
               setConfirmSkip(false);
             }}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { SOUND_ASSETS, exerciseSounds } from 'plans/exercise/exerciseSounds';
 import { LeadCountdown, leadSecondsLeft } from 'plans/exercise/LeadCountdown';
@@ -130,5 +130,47 @@ describe('LeadCountdown', () => {
     await press();
     expect(screen.getByTestId('exercise.lead.toggle')).toHaveProp('accessibilityLabel', 'Start');
     expect(countdownPlayer().playing).toBe(false);
+  });
+
+  it('a lead paused before a trip to the background stays paused until the user resumes it', async () => {
+    setup();
+    await press();
+    await run(1000);
+    await press();
+    sendAppState('background');
+    sendAppState('active');
+    await run(20000);
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(leadTime()).toHaveTextContent('00:04');
+    // The first press only pauses (the return set it running), the second resumes the sound.
+    await press();
+    await press();
+    await run(4000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no end of a countdown that another lead started', async () => {
+    await exerciseSounds.countdownSound.play();
+    setup();
+    await run(6000);
+    expect(onEnd).not.toHaveBeenCalled();
+    // Its own sound still ends it.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('exercise.lead.toggle'));
+    });
+    await run(5000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the small digits readable once the list has scrolled', () => {
+    renderWithStore(<LeadCountdown onEnd={onEnd} scrollPositionNative={new Animated.Value(0)} />);
+    let size = StyleSheet.flatten(leadTime().props.style).fontSize as number;
+    for (let node = leadTime().parent; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const transform = StyleSheet.flatten(node.props.style)?.transform as
+        Record<string, unknown>[] | undefined;
+      for (const t of transform ?? []) if (typeof t.scale === 'number') size *= t.scale;
+    }
+    expect(size).toBeGreaterThanOrEqual(12);
   });
 });

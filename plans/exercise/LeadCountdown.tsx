@@ -6,7 +6,7 @@ import { toHHMMSS } from 'core/util/format';
 import { useInterval } from 'core/util/useInterval';
 import { useThrottle } from 'core/util/useThrottle';
 import { exerciseSounds, useSoundStatus } from 'plans/exercise/exerciseSounds';
-import { timerShrink, type ScrollPosition } from 'plans/exercise/timerShrink';
+import { leadDigitsShrink, timerShrink, type ScrollPosition } from 'plans/exercise/timerShrink';
 import type { SoundStatus } from 'platform/audio';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
@@ -50,6 +50,9 @@ export function LeadCountdown({
   const [started, setStarted] = useState(false);
   // Time the lead has run, and whether its sound failed: the clock then stands in for it.
   const clock = useRef({ runMs: 0, silent: false, ended: false });
+  // The countdown player is shared: a lead hears only the sound it started itself, not the end
+  // of one that an earlier lead (another mode's) left playing.
+  const ownsSound = useRef(false);
   const latestOnEnd = useRef(onEnd);
   useEffect(() => {
     latestOnEnd.current = onEnd;
@@ -58,6 +61,7 @@ export function LeadCountdown({
   const finish = useCallback(() => {
     if (clock.current.ended) return;
     clock.current.ended = true;
+    ownsSound.current = false;
     void sound.resetAfterPlay();
     setRunning(false);
     setPlaying(false);
@@ -69,6 +73,7 @@ export function LeadCountdown({
 
   const onStatus = useCallback(
     (status: SoundStatus) => {
+      if (!ownsSound.current) return;
       const value = status.positionMillis / status.durationMillis;
       showProgress(Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
       // Never throttled: a dropped end would leave the lead hanging.
@@ -77,6 +82,10 @@ export function LeadCountdown({
     [finish, showProgress],
   );
   useSoundStatus(onStatus, sound);
+  const latestOnStatus = useRef(onStatus);
+  useEffect(() => {
+    latestOnStatus.current = onStatus;
+  }, [onStatus]);
 
   useInterval(
     () => {
@@ -90,7 +99,9 @@ export function LeadCountdown({
         finish();
       }
     },
-    running ? CLOCK_MS : null,
+    // Only while the user has it playing: a lead paused before a trip to the background is
+    // running again on return (so the next press pauses), but must not end on the clock.
+    running && playing ? CLOCK_MS : null,
   );
 
   useEffect(() => {
@@ -110,6 +121,9 @@ export function LeadCountdown({
     }
     if (!started) {
       clock.current = { runMs: 0, silent: false, ended: false };
+      ownsSound.current = true;
+      // Listen again from the start: stopping the previous mode's countdown let go of listeners.
+      sound.setStatusListener((status) => latestOnStatus.current(status));
       setStarted(true);
       void sound.play().then((sounding) => {
         if (!sounding) clock.current.silent = true;
@@ -130,9 +144,11 @@ export function LeadCountdown({
         <AppText style={styles.digits} testID={`${testID}.stepTime`}>
           {toHHMMSS({ seconds: Math.max(0, actualRemainingSeconds ?? 0) })}
         </AppText>
-        <AppText style={styles.leadDigits} testID={`${testID}.leadTime`}>
-          {toHHMMSS({ seconds: leadSecondsLeft(leadSeconds, progress) })}
-        </AppText>
+        <Animated.View style={leadDigitsShrink(scrollPositionNative, LEAD_DIGITS_SIZE)}>
+          <AppText style={styles.leadDigits} testID={`${testID}.leadTime`}>
+            {toHHMMSS({ seconds: leadSecondsLeft(leadSeconds, progress) })}
+          </AppText>
+        </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.buttonRow, shrink.buttonRow]}>
         <Button
@@ -149,6 +165,8 @@ export function LeadCountdown({
   );
 }
 
+const LEAD_DIGITS_SIZE = 20;
+
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   digitsBlock: { alignItems: 'center' },
@@ -158,6 +176,6 @@ const styles = StyleSheet.create({
     color: theme.fitnessPrimaryColor,
     textAlign: 'center',
   },
-  leadDigits: { fontSize: 20, color: theme.fitnessPrimaryColor, marginTop: -12 },
+  leadDigits: { fontSize: LEAD_DIGITS_SIZE, color: theme.fitnessPrimaryColor, marginTop: -12 },
   buttonRow: { alignItems: 'center' },
 });

@@ -95,7 +95,10 @@ export function PostEnduranceModal({
         isValid={valid}
         errorMessage={valid === false ? t('input_error_training_duration') : undefined}
         onChange={(typed) => {
-          setText(typed);
+          // The field shows the read value, as the weight field does: "22," becomes "22." at
+          // once, so the next key gives 22.5 and not a text that is no number.
+          const value = getValueFromNumberInput(typed);
+          setText(value === null ? '' : String(value));
           setMinutes(minutesFromInput(typed));
         }}
         testID="exercise.postEndurance.minutes"

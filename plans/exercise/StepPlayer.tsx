@@ -10,6 +10,7 @@ import {
   expandEntries,
   expandWarmupEntries,
   isFinalEntry,
+  playableEntries,
   stepProgress,
   withFinalEntry,
   withFunFacts,
@@ -69,10 +70,7 @@ export function StepPlayer({
   onFinish,
   testID = 'exercise.player',
 }: StepPlayerProps) {
-  const baseEntries = useMemo(
-    () => withFinalEntry((unit?.exercises as ExerciseEntry[] | undefined) ?? []),
-    [unit],
-  );
+  const baseEntries = useMemo(() => withFinalEntry(playableEntries(unit?.exercises)), [unit]);
   const facts = useFunFacts(baseEntries);
   const entries = useMemo(
     () => withFunFacts(baseEntries, facts, funFactMinBreak, getCurrentLocaleShort() as 'de' | 'en'),

@@ -1,4 +1,5 @@
 // Turns a unit's exercise entries into the player's steps, and sums them up for the calories.
+import { readFiniteNumber } from 'core/util/format';
 
 /** An exercise of a unit as the server builds it; the list ends with the final entry. */
 export type ExerciseEntry = {
@@ -31,6 +32,34 @@ export const FINAL_ENTRY: ExerciseEntry = { id: 'final', isFinalScreen: true };
 export const FUN_FACT_MIN_BREAK = { strength: 60, warmup: 20, home_workout: 30 } as const;
 
 type Kind = 'break' | 'hold' | 'interval' | 'repetitions' | 'other';
+
+const NUMBER_FIELDS = [
+  'breakSeconds',
+  'holdSeconds',
+  'intervalSeconds',
+  'repititionCount',
+] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The entries a player can play, from whatever the unit holds: entries that are no records are
+ * left out, numbers sent as text are read as numbers, and what is no finite number is missing.
+ */
+export function playableEntries(list: unknown): ExerciseEntry[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).map((entry) => {
+    const playable: ExerciseEntry = { ...entry };
+    for (const field of NUMBER_FIELDS) {
+      if (!(field in entry)) continue;
+      const value = readFiniteNumber(entry[field]);
+      if (value === null) delete playable[field];
+      else playable[field] = value;
+    }
+    return playable;
+  });
+}
 
 const set = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;

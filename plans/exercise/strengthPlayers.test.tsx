@@ -100,4 +100,33 @@ describe('StrengthExercise', () => {
     expect(onEndUnit).not.toHaveBeenCalled();
     expect(store.getState().zenwelTraining.strengthIndex).toBe(0);
   });
+
+  it('leaves out entries that are no records and shows odd numbers as missing, never NaN', async () => {
+    open({
+      minutes: 10,
+      exercises: [
+        null,
+        { key: 'SQUAT', repititionCount: 'abc' },
+        'PLANK',
+        { key: 'LUNGE', repititionCount: '12' },
+        { key: 'PLANK', holdSeconds: '20' },
+      ] as unknown[],
+    });
+    expect(screen.getByTestId('exercise.step.0')).toBeTruthy();
+    expect(screen.queryByTestId('exercise.step.0.repetitions')).toBeNull();
+    expect(screen.getByTestId('exercise.step.1.repetitions')).toHaveTextContent('12 repetitions');
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    // The hold sent as text is a timed step of 20 s; then comes the final card.
+    await press('exercise.player.check');
+    await press('exercise.player.check');
+    expect(screen.getByTestId('exercise.timer.digits')).toHaveTextContent('00:20');
+    expect(screen.getByTestId('exercise.step.3')).toBeTruthy();
+    expect(screen.queryByTestId('exercise.step.4')).toBeNull();
+  });
+
+  it('shows no name for a step whose description text is missing, not its key', () => {
+    open({ minutes: 10, exercises: [{ key: 'SQUAT', repititionCount: 10 }] });
+    expect(screen.getByTestId('exercise.step.0.title')).toHaveTextContent('');
+    expect(screen.queryByText('SQUAT')).toBeNull();
+  });
 });

@@ -14,15 +14,28 @@ const between = (value: ScrollPosition, from: number, to: number) =>
     extrapolate: 'clamp',
   });
 
+const SMALLEST_SCALE = 0.28;
+/** The smallest text the digits may shrink to, in px: below it they are no longer readable. */
+export const SMALLEST_READABLE_SIZE = 12;
+
 /** The shrinking of a timer's digits and button row as the step list scrolls up by 100. */
 export function timerShrink(scrollPositionNative: ScrollPosition) {
   return {
     digits: {
       transform: [
         { translateY: between(scrollPositionNative, -50, 0) },
-        { scale: between(scrollPositionNative, 0.28, 1) },
+        { scale: between(scrollPositionNative, SMALLEST_SCALE, 1) },
       ],
     },
     buttonRow: { transform: [{ translateY: between(scrollPositionNative, -100, 0) }] },
   };
+}
+
+/**
+ * Small digits inside the shrinking digits: scaled back up just enough that text of `fontSize`
+ * never gets smaller than the readable size.
+ */
+export function leadDigitsShrink(scrollPositionNative: ScrollPosition, fontSize: number) {
+  const smallest = SMALLEST_READABLE_SIZE / (fontSize * SMALLEST_SCALE);
+  return { transform: [{ scale: between(scrollPositionNative, Math.max(1, smallest), 1) }] };
 }

@@ -219,4 +219,28 @@ describe('recording a finished unit', () => {
     expect(state.zenwelTraining.strengthIndex).toBe(0);
     expect(state.error.message).toBe(t('write_refused_message'));
   });
+
+  it('an answer that comes after a change of user leaves the next user’s plan alone', async () => {
+    let release = () => {};
+    servers.current.fault({
+      path: '/api/zenwel/training/target',
+      until: new Promise<void>((r) => (release = r)),
+    });
+    const recording = updateZenwelStrengthTarget({ index: 0, calories: 300 });
+    await new Promise((r) => setTimeout(r, 50));
+    // Anna leaves; Ben signs in with a plan of his own.
+    store.dispatch({ type: 'SIGN_OUT' });
+    const { users } = servers.current.state;
+    users.set('u-ben', { ...structuredClone(users.get('u-anna')!), _id: 'u-ben' });
+    const ben = openSession(servers.current.state, 'u-ben');
+    store.dispatch({ type: 'SIGN_IN', ...ben, firstQueloId: null });
+    store.dispatch(setUser({ _id: 'u-ben', weight: 90 } as UserRecord));
+    const bens = { ...plan(90), _id: 'tp-ben' };
+    store.dispatch(setZenwelTraining(bens));
+    release();
+    expect(await recording).toBe(false);
+    const state = store.getState().zenwelTraining;
+    expect(state.strengthIndex).toBe(0);
+    expect(state.zenwelTraining).toEqual(bens);
+  });
 });

@@ -1,6 +1,7 @@
 // Records finished training units: the server write (or its place in the offline queue) and the
 // plan's move to its next unit.
 import { sendOrQueueCall } from 'core/api/offlineQueue';
+import { isCurrentSession, takeSessionMark } from 'core/store/sessionMark';
 import { store } from 'core/store/store';
 import {
   updateZenwelTrainingUnit,
@@ -65,13 +66,16 @@ const planState = () => store.getState().zenwelTraining;
  * refused the write for good: the unit then stays open.
  */
 export async function sendTrainingTarget(body: TrainingTargetBody): Promise<boolean> {
+  // The unit is the plan of whoever was signed in when it was finished: once that session has
+  // ended, the answer must not move the next user's plan on.
+  const mark = takeSessionMark();
   // Without a plan there is nothing on the server to record the unit against.
   if (body._id) {
     const outcome = await sendOrQueueCall(
       { url: TARGET_UPSERT_URL, data: body },
       { queueUnanswered: true },
     );
-    if (outcome === 'failed') return false;
+    if (outcome === 'failed' || !isCurrentSession(mark)) return false;
   }
   const action = updateZenwelTrainingUnit(body);
   if (action) store.dispatch(action);

@@ -82,7 +82,7 @@ export function HubFitnessSection() {
     if (extending.current) return;
     extending.current = true;
     const stillSameUser = sameSessionCheck();
-    const unit = await extendStrengthPlan(current.zenwelTraining._id);
+    const unit = await extendStrengthPlan(current.zenwelTraining._id, list.length);
     extending.current = false;
     if (!unit || !stillSameUser()) return;
     dispatch(insertZenwelStrengthUnit(unit));

@@ -93,4 +93,40 @@ describe('the fitness cards', () => {
   ])('the plan %s is %s', (name, key) => {
     expect(enduranceSubtitleKey(name)).toBe(key);
   });
+
+  it('an unknown intensity code shows no difficulty, not its text key', () => {
+    const [card] = cards(
+      plan({ endurancePlanName: 'FITNESS_1', enduranceList: [{ intensity: 'XYZ', minutes: 20 }] }),
+    );
+    expect(card.difficulty).toBeUndefined();
+    expect(card.minutes).toBe(20);
+  });
+
+  it.each([
+    ['a number', { endurancePlanName: 5, strengthPlanName: 7 }],
+    ['a record', { endurancePlanName: { de: 'x' }, strengthPlanName: ['KA1'] }],
+    ['a list that is no list', { endurancePlanName: 'FITNESS_1', enduranceList: 'GT1' }],
+    ['a list of odd entries', { endurancePlanName: 'FITNESS_1', enduranceList: [null, 3] }],
+  ])('plan fields of the wrong type (%s) count as missing', (_, targets) => {
+    const shown = cards(plan(targets as never));
+    expect(shown.map((c) => c.key)).toEqual(
+      typeof targets.endurancePlanName === 'string'
+        ? ['endurance', 'home-workout']
+        : ['home-workout'],
+    );
+    if (shown[0].key === 'endurance') {
+      expect(shown[0].difficulty).toBeUndefined();
+      expect(shown[0].minutes).toBeUndefined();
+    }
+  });
+
+  it('reads minutes sent as text as a number', () => {
+    const [card] = cards(
+      plan({
+        endurancePlanName: 'FITNESS_1',
+        enduranceList: [{ intensity: 'GT1', minutes: '25' as never }],
+      }),
+    );
+    expect(card.minutes).toBe(25);
+  });
 });

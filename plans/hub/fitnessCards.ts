@@ -1,4 +1,5 @@
 import type { TrainingPlan } from 'core/store/zenwelTraining';
+import { readFiniteNumber } from 'core/util/format';
 import { isAdvancedPlan } from 'plans/training/trainingRules';
 
 export type FitnessCardKey = 'strength' | 'endurance' | 'home-workout';
@@ -30,6 +31,18 @@ export function enduranceSubtitleKey(planName: string): string | undefined {
   return key;
 }
 
+// Plan fields of the wrong type count as missing, each on its own.
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The translated text of `key`, or nothing when the tables have none (never the key itself). */
+function knownText(t: Translate, key: string): string | undefined {
+  const text = t(key);
+  return text && text !== key ? text : undefined;
+}
+
 /** The cards of the fitness section: strength and endurance when the plan has them, always home. */
 export function fitnessCards({
   plan,
@@ -43,28 +56,33 @@ export function fitnessCards({
   describe: (name: string) => string | null | undefined;
   t: Translate;
 }): FitnessCard[] {
-  const targets = plan?.targets;
+  const targets = isRecord(plan?.targets) ? plan.targets : undefined;
   const level = t(isAdvancedPlan(plan?.questionnaire?.answers) ? 'advanced' : 'beginner');
   const cards: FitnessCard[] = [];
 
-  if (targets?.strengthPlanName) {
+  const strengthPlanName = textOf(targets?.strengthPlanName);
+  if (strengthPlanName) {
     cards.push({
       key: 'strength',
-      title: describe(targets.strengthPlanName) ?? '',
+      title: describe(strengthPlanName) ?? '',
       difficulty: level,
       picture: 'weights',
     });
   }
 
-  if (targets?.endurancePlanName) {
-    const subtitleKey = enduranceSubtitleKey(targets.endurancePlanName);
-    const next = targets.enduranceList?.[enduranceIndex];
+  const endurancePlanName = textOf(targets?.endurancePlanName);
+  if (endurancePlanName) {
+    const subtitleKey = enduranceSubtitleKey(endurancePlanName);
+    const list: unknown[] = Array.isArray(targets?.enduranceList) ? targets.enduranceList : [];
+    const next = isRecord(list[enduranceIndex]) ? list[enduranceIndex] : undefined;
+    const intensity = textOf(next?.intensity);
+    const minutes = readFiniteNumber(next?.minutes);
     cards.push({
       key: 'endurance',
       title: t('endurance_training_type', { sportType: '' }).trim(),
       subtitle: subtitleKey ? t(subtitleKey) : undefined,
-      difficulty: next?.intensity ? t(`endurance_training_intensity_${next.intensity}`) : undefined,
-      minutes: typeof next?.minutes === 'number' && next.minutes > 0 ? next.minutes : undefined,
+      difficulty: intensity ? knownText(t, `endurance_training_intensity_${intensity}`) : undefined,
+      minutes: minutes !== null && minutes > 0 ? minutes : undefined,
       picture: 'running',
     });
   }

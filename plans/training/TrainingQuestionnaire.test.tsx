@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { signOut } from 'core/store/session';
 import { store } from 'core/store/store';
 import { setZenwelTraining } from 'core/store/zenwelTraining';
-import { setPlan } from 'fixtures/server/routes/hub';
+import { planOf, setPlan } from 'fixtures/server/routes/hub';
 import { DiscoverStack } from 'plans/DiscoverStack';
 import { startLocalServers, untilAnswered } from 'test/localServers';
 import { renderInNestedStack, requestsTo, resetApp, signInAs } from 'test/renderScreen';
@@ -256,13 +257,106 @@ describe('the quick recommendation', () => {
     expect(quickBodies()).toEqual([{ onlySendAnswers: true }]);
   });
 
-  it('offline changes nothing and shows the notice', async () => {
+  it('offline changes nothing, shows the notice and goes back once it is closed', async () => {
     setConnected(false);
-    await openCreator(renderPlanTab(), {
+    const rendered = renderPlanTab();
+    await openCreator(rendered, {
       screen: 'ZenwelTrainingCreationLoading',
       params: { quickTrainingGeneration: true },
     });
     await untilAnswered(() => expect(errorSlice().header).toBe('Network error occurred'));
     expect(quickBodies()).toEqual([]);
+    expect(discoverRoutes(rendered)).toContain('TrainingQuestionnaire');
+    act(() => errorSlice().onClose?.());
+    await advance(500);
+    expect(discoverRoutes(rendered)).toEqual(['DiscoveryHubScreen']);
+  });
+
+  it('a double tap on "Yes, let\u2019s go" changes the target once and creates one plan', async () => {
+    setPlan(state(), 'training', 'u-anna', null);
+    const rendered = renderPlanTab();
+    await openCreator(rendered, {
+      screen: 'ZenwelTrainingCreationLoading',
+      params: { quickTrainingGeneration: true },
+    });
+    await untilAnswered(() => expect(quickBodies()).toHaveLength(1));
+    await advance(500);
+    fireEvent.press(screen.getByTestId('plans.trainingCreation.targetChange.ok'));
+    fireEvent.press(screen.getByTestId('plans.trainingCreation.targetChange.ok'));
+    await advance(100);
+    fireEvent.press(screen.getByTestId('plans.trainingCreation.targetChange.ok'));
+    await untilAnswered(() =>
+      expect(requestsTo(servers.current, '/api/user/update')).toHaveLength(1),
+    );
+    await advance(350);
+    await untilAnswered(() =>
+      expect(requestsTo(servers.current, '/api/zenwel/training/select')).toHaveLength(1),
+    );
+    await advance(1000);
+    expect(requestsTo(servers.current, '/api/user/update')).toHaveLength(1);
+    expect(quickBodies()).toEqual([{ onlySendAnswers: true }, {}]);
+    expect(requestsTo(servers.current, '/api/zenwel/training/select')).toHaveLength(1);
+    expect(discoverRoutes(rendered)).toEqual(['DiscoveryHubScreen']);
+  });
+});
+
+describe('answers that come after a change of user', () => {
+  const quickBodies = () =>
+    requestsTo(servers.current, '/api/zenwel/training/quick-generation').map((r) => r.body);
+
+  beforeEach(() => {
+    const anna = state().users.get('u-anna');
+    state().users.set('u-ben', { ...structuredClone(anna!), _id: 'u-ben', email: 'ben@x.com' });
+  });
+
+  function holdAnswer(path: string) {
+    let release = () => {};
+    servers.current.fault({ path, until: new Promise<void>((r) => (release = r)) });
+    return () => release();
+  }
+
+  function switchToBen() {
+    act(() => {
+      store.dispatch(signOut());
+      signInAs(servers.current, 'u-ben');
+    });
+  }
+
+  it('a proposal answered after the switch creates no plan for the next user', async () => {
+    const user = store.getState().user.user;
+    store.dispatch({ type: 'SET_USER', user: { ...user, target: ['INCREASE_FITNESS'] } });
+    const release = holdAnswer('/api/zenwel/training/quick-generation');
+    await openCreator(renderPlanTab(), {
+      screen: 'ZenwelTrainingCreationLoading',
+      params: { quickTrainingGeneration: true },
+    });
+    await untilAnswered(() => expect(quickBodies()).toHaveLength(1));
+    switchToBen();
+    release();
+    await advance(3000);
+    expect(quickBodies()).toEqual([{ onlySendAnswers: true }]);
+    expect(planOf(state(), 'training', 'u-ben')).toBeNull();
+    expect(store.getState().zenwelTraining.zenwelTraining.targets.strengthList).toEqual([]);
+  });
+
+  it('an accepted target change answered after the switch creates no plan for the next user', async () => {
+    setPlan(state(), 'training', 'u-anna', null);
+    await openCreator(renderPlanTab(), {
+      screen: 'ZenwelTrainingCreationLoading',
+      params: { quickTrainingGeneration: true },
+    });
+    await untilAnswered(() => expect(quickBodies()).toHaveLength(1));
+    await advance(500);
+    const release = holdAnswer('/api/user/update');
+    fireEvent.press(screen.getByTestId('plans.trainingCreation.targetChange.ok'));
+    await untilAnswered(() =>
+      expect(requestsTo(servers.current, '/api/user/update')).toHaveLength(1),
+    );
+    switchToBen();
+    release();
+    await advance(3000);
+    expect(quickBodies()).toEqual([{ onlySendAnswers: true }]);
+    expect(planOf(state(), 'training', 'u-ben')).toBeNull();
+    expect(store.getState().user.user?.target).toEqual(['HEALTHY_LIVING']);
   });
 });

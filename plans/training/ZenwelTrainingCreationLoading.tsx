@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
 import { TargetChangeModal } from 'core/modals/TargetChangeModal';
+import { setInfo } from 'core/messages/messages';
 import { MODAL_NAVIGATION_DELAY } from 'core/navigation/modalTiming';
 import type { TrainingCreationScreenProps } from 'core/navigation/types';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
@@ -12,7 +13,7 @@ import { setUser } from 'core/store/user';
 import { updateZenwel } from 'core/util/updateZenwel';
 import { CreationDrawing } from 'plans/training/CreationDrawing';
 import { sameSessionCheck, storeCreatedPlan } from 'plans/training/sessionGuard';
-import { TrainingCreatorHeader } from 'plans/training/TrainingCreatorHeader';
+import { LeaveTrainingCreator, TrainingCreatorHeader } from 'plans/training/TrainingCreatorHeader';
 import {
   changeUserTarget,
   createQuickTrainingPlan,
@@ -29,9 +30,11 @@ export const CREATION_WAIT = 2000;
 /** The pause before the target question, once the proposal is in. */
 export const TARGET_QUESTION_DELAY = 500;
 
-// Runs `then` after `ms`, unless the user signed out or another one signed in meanwhile.
-function afterWait(ms: number, then: () => void) {
-  const stillSameUser = sameSessionCheck();
+type SessionCheck = () => boolean;
+
+// Runs `then` after `ms`, unless the session that started the run has ended by then.
+function afterWait(ms: number, stillSameUser: SessionCheck, then: () => void) {
+  if (!stillSameUser()) return;
   setTimeout(() => {
     if (stillSameUser()) then();
   }, ms);
@@ -47,12 +50,17 @@ export function ZenwelTrainingCreationLoading({
   const [targetQuestion, setTargetQuestion] = useState(false);
   const [proposed, setProposed] = useState<string[] | null>(null);
   const quick = useRef(route.params?.quickTrainingGeneration === true);
+  const leave = useContext(LeaveTrainingCreator);
+  // The session the proposal was asked for; the target question's answers belong to it.
+  const proposalSession = useRef<SessionCheck>(() => false);
+  // The target question is answered once per opening: a second tap would create a second plan.
+  const answered = useRef(false);
 
   // One plan hub in the Discover stack: go back to it, or let it take the creator's place.
   const finish = useCallback(
-    (result: CreatedPlan, wait: number) => {
+    (result: CreatedPlan, wait: number, stillSameUser: SessionCheck) => {
       if (!result.created) return;
-      afterWait(wait, () => {
+      afterWait(wait, stillSameUser, () => {
         storeCreatedPlan(result.plan);
         setBusy(false);
         navigation.dispatch(StackActions.popTo('DiscoveryHubScreen'));
@@ -62,33 +70,59 @@ export function ZenwelTrainingCreationLoading({
   );
 
   const quickCreation = useCallback(
-    async (wait: number) => finish(await createQuickTrainingPlan(), wait),
+    async (wait: number, stillSameUser: SessionCheck) => {
+      // A proposal answered after a change of user makes no plan for the next one.
+      if (!stillSameUser()) return;
+      finish(await createQuickTrainingPlan(), wait, stillSameUser);
+    },
     [finish],
   );
 
   useEffect(() => {
     setBusy(true);
+    const stillSameUser = sameSessionCheck();
     if (!quick.current) {
       void createTrainingPlan(questionnaire.answers as string[], { hasUnitsAndWeeks: true }).then(
-        (result) => finish(result, CREATION_WAIT),
+        (result) => finish(result, CREATION_WAIT, stillSameUser),
       );
       return;
     }
     void proposeTrainingAnswers().then((answers) => {
+      if (!stillSameUser()) return;
+      if (answers === 'offline') {
+        // Without a connection nothing can be proposed: the notice's close leaves the creator.
+        store.dispatch(
+          setInfo({
+            header: t('network_error_header'),
+            message: t('network_error_offline_no_cache'),
+            onClose: () => {
+              if (stillSameUser()) leave();
+            },
+          }),
+        );
+        return;
+      }
       const target = store.getState().user.user?.target;
       if (!answers || !Array.isArray(target)) return;
       setProposed(answers);
-      if (answers[0] === target[0]) void quickCreation(CREATION_WAIT);
-      else afterWait(TARGET_QUESTION_DELAY, () => setTargetQuestion(true));
+      proposalSession.current = stillSameUser;
+      if (answers[0] === target[0]) void quickCreation(CREATION_WAIT, stillSameUser);
+      else
+        afterWait(TARGET_QUESTION_DELAY, stillSameUser, () => {
+          answered.current = false;
+          setTargetQuestion(true);
+        });
     });
-  }, [questionnaire, finish, quickCreation]);
+  }, [questionnaire, finish, quickCreation, leave]);
 
   const acceptTarget = async () => {
+    if (answered.current) return;
+    answered.current = true;
     setTargetQuestion(false);
     const newTarget = proposed?.[0];
     const user = store.getState().user.user;
-    if (!newTarget || !user) return;
-    const stillSameUser = sameSessionCheck();
+    const stillSameUser = proposalSession.current;
+    if (!newTarget || !user || !stillSameUser()) return;
     if (await changeUserTarget(user._id, newTarget)) {
       // Only the target changes: edits made meanwhile (or a sign-out) stay as they are.
       const current = store.getState().user.user;
@@ -96,16 +130,20 @@ export function ZenwelTrainingCreationLoading({
         dispatch(setUser({ ...current, target: [newTarget] }));
       }
     }
-    afterWait(MODAL_NAVIGATION_DELAY, () => void quickCreation(0));
+    afterWait(MODAL_NAVIGATION_DELAY, stillSameUser, () => void quickCreation(0, stillSameUser));
   };
 
   const configureManually = () => {
+    if (answered.current) return;
+    answered.current = true;
     setBusy(false);
     setTargetQuestion(false);
     quick.current = false;
     navigation.setParams({ quickTrainingGeneration: false });
     void updateZenwel(dispatch);
-    afterWait(MODAL_NAVIGATION_DELAY, () => navigation.navigate('ZenwelTrainingCreationScreen'));
+    afterWait(MODAL_NAVIGATION_DELAY, proposalSession.current, () =>
+      navigation.navigate('ZenwelTrainingCreationScreen'),
+    );
   };
 
   return (

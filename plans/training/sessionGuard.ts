@@ -1,3 +1,4 @@
+import { isCurrentSession, takeSessionMark } from 'core/store/sessionMark';
 import { store } from 'core/store/store';
 import {
   resetZenwelTrainingOnly,
@@ -6,14 +7,16 @@ import {
 } from 'core/store/zenwelTraining';
 
 /**
- * Remembers who is signed in now; the check tells later whether that is still so, so a wait
- * that ends after a sign-out or a change of user leaves the next user's data alone.
+ * Remembers the session of now; the check tells later whether it still runs, so an answer or a
+ * wait that ends after a sign-out or a change of user leaves the next user's data alone. Take it
+ * before the request it guards: taken after the answer it would vouch for the next user.
  */
 export function sameSessionCheck(): () => boolean {
+  const mark = takeSessionMark();
   const userId = store.getState().user.user?._id;
   return () => {
     const { auth, user } = store.getState();
-    return !auth.isSignedOut && user.user?._id === userId;
+    return isCurrentSession(mark) && !auth.isSignedOut && user.user?._id === userId;
   };
 }
 
