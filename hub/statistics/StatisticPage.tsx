@@ -94,7 +94,13 @@ export function StatisticPage({
   const weight = useAppSelector((s) => s.user.user?.weight);
   const rule = PAGE_RULES[page];
   const [series, setSeries] = useState<LoadedSeries>({});
-  const [isLoading, setLoading] = useState(false);
+  const [isLoading, setLoading] = useState(true);
+  // Another page or health source shows its spinner from its first frame.
+  const [loadingFor, setLoadingFor] = useState({ page, health });
+  if (loadingFor.page !== page || loadingFor.health !== health) {
+    setLoadingFor({ page, health });
+    setLoading(true);
+  }
   const list = useRef<StatisticListHandle>(null);
 
   // Titles of the fixed cards are resolved once, when the page is created.
@@ -112,9 +118,8 @@ export function StatisticPage({
     },
     [],
   );
-  const load = useCallback(async () => {
+  const fetchSeries = useCallback(async () => {
     const mine = ++latestLoad.current;
-    setLoading(true);
     try {
       // Read when the load starts, so a reload after a switch change sees the new switches.
       const state = store.getState();
@@ -128,10 +133,14 @@ export function StatisticPage({
       if (mine === latestLoad.current) setLoading(false);
     }
   }, [page, health]);
+  const load = useCallback(() => {
+    setLoading(true);
+    return fetchSeries();
+  }, [fetchSeries]);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void fetchSeries();
+  }, [fetchSeries]);
   useUpdateHealth(() => void load(), healthKitEnabled, googleFitEnabled);
   useUpdateWeight(() => void (page === 'body' ? load() : undefined), weight);
 
