@@ -15,7 +15,8 @@ import {
 } from 'account/login/providerLogins';
 import { loadSlideshow } from 'account/login/loadSlideshow';
 import { sessionLogin } from 'account/login/sessionLogin';
-import { onboardingData, prepareLoginAnimations } from 'account/onboarding/onboardingHelpers';
+import { onboardingData } from 'account/login/onboardingSlides';
+import { prepareLoginAnimations } from 'account/onboarding/onboardingAnimations';
 import { afterCloseModal } from 'core/navigation/modalTiming';
 import type { AuthStackParamList } from 'core/navigation/types';
 import { getCurrentLocaleLong, getCurrentLocaleShort, t } from 'core/i18n';

@@ -1,4 +1,4 @@
-import { generateUUID } from 'core/util/appUtils';
+import { generateUUID } from 'core/util/localIds';
 
 /** The `Idempotency-Key` of one write; a server takes a write once per key. */
 export const newWriteKey = () => `write-${generateUUID()}${generateUUID()}`;
