@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { t } from 'core/i18n';
 import { useAppSelector } from 'core/store/hooks';
@@ -24,6 +24,7 @@ import { defaultStatisticHealth } from 'hub/statistics/defaultStatisticHealth';
 import { StatisticList, type StatisticListHandle } from 'hub/statistics/StatisticList';
 import type { StatisticHealth } from 'hub/statistics/statisticHealth';
 import { useUpdateHealth, useUpdateWeight } from 'hub/statistics/useReloadTriggers';
+import { healthStoreFlavour } from 'platform/healthStore';
 
 export const JUMP_DELAY_MS = 500;
 
@@ -44,7 +45,7 @@ const PAGE_RULES: Record<StatisticTabKey, PageRule> = {
     cards: HEART_CARDS,
     added: (series) => [
       ...(series.heartRate?.values
-        ? [{ card: HEART_RATE_CARD(Platform.OS === 'ios'), at: 2 }]
+        ? [{ card: HEART_RATE_CARD(healthStoreFlavour() === 'appleHealth'), at: 2 }]
         : []),
       ...(series.heartRateVariability?.values
         ? [{ card: HEART_RATE_VARIABILITY_CARD, at: 3 }]
