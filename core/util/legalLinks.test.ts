@@ -1,6 +1,12 @@
 import { config } from 'core/config';
 import { getCurrentLocaleLong } from 'core/i18n';
-import { legalDocumentLink, legalDocumentPath } from 'core/util/legalLinks';
+import {
+  getFullPrivacyPolicyLink,
+  getFullTermsOfServicesLink,
+  getPrivacyPolicyUrl,
+  getTermsOfServiceUrl,
+  legalDocumentPath,
+} from 'core/util/legalLinks';
 
 describe('legal document addresses', () => {
   it.each([
@@ -13,12 +19,12 @@ describe('legal document addresses', () => {
 
   it('name the required versions in the long locale', () => {
     const locale = getCurrentLocaleLong();
-    expect(legalDocumentPath('privacy-policy')).toBe(`/app/privacy-policy/4.0/${locale}`);
-    expect(legalDocumentPath('terms-of-service')).toBe(`/app/terms-of-service/1.0/${locale}`);
-    expect(legalDocumentLink('privacy-policy')).toBe(
+    expect(getPrivacyPolicyUrl()).toBe(`/app/privacy-policy/4.0/${locale}`);
+    expect(getTermsOfServiceUrl()).toBe(`/app/terms-of-service/1.0/${locale}`);
+    expect(getFullPrivacyPolicyLink()).toBe(
       `${config.API_ENDPOINT_URL}/app/privacy-policy/4.0/${locale}`,
     );
-    expect(legalDocumentLink('terms-of-service')).toBe(
+    expect(getFullTermsOfServicesLink()).toBe(
       `${config.API_ENDPOINT_URL}/app/terms-of-service/1.0/${locale}`,
     );
   });

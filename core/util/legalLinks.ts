@@ -2,15 +2,16 @@ import { config } from 'core/config';
 import { getCurrentLocaleLong } from 'core/i18n';
 import { getNecessaryPPVersion, getNecessaryTOSVersion } from 'core/session/consent';
 
-export type LegalDocumentType = 'privacy-policy' | 'terms-of-service';
-
-/** The server path of a legal document in the version the user must accept. */
+/** The server path of a legal document in the version the user must accept; any other type than
+ * "privacy-policy" is the terms of service. */
 export function legalDocumentPath(documentType: string, longLocale = getCurrentLocaleLong()) {
   return documentType === 'privacy-policy'
     ? `/app/privacy-policy/${getNecessaryPPVersion}/${longLocale}`
     : `/app/terms-of-service/${getNecessaryTOSVersion}/${longLocale}`;
 }
 
-/** The full address of a legal document, for a browser. */
-export const legalDocumentLink = (documentType: LegalDocumentType) =>
-  `${config.API_ENDPOINT_URL}${legalDocumentPath(documentType)}`;
+export const getPrivacyPolicyUrl = () => legalDocumentPath('privacy-policy');
+export const getTermsOfServiceUrl = () => legalDocumentPath('terms-of-service');
+export const getFullPrivacyPolicyLink = () => `${config.API_ENDPOINT_URL}${getPrivacyPolicyUrl()}`;
+export const getFullTermsOfServicesLink = () =>
+  `${config.API_ENDPOINT_URL}${getTermsOfServiceUrl()}`;

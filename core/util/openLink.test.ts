@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { t } from 'core/i18n';
 import { store } from 'core/store/store';
-import { openLink, openWithSystem } from 'core/util/openLink';
+import { openLink, openUrl } from 'core/util/openLink';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -84,7 +84,7 @@ describe('openLink', () => {
   });
 });
 
-describe('openWithSystem', () => {
+describe('openUrl', () => {
   const canOpen = jest.spyOn(Linking, 'canOpenURL');
   const open = jest.spyOn(Linking, 'openURL');
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -96,13 +96,13 @@ describe('openWithSystem', () => {
 
   it('opens what the system can open', async () => {
     canOpen.mockResolvedValue(true);
-    await openWithSystem('mailto:help@example.com');
+    await openUrl('mailto:help@example.com');
     expect(open).toHaveBeenCalledWith('mailto:help@example.com');
   });
 
   it('only notes an address the system cannot open', async () => {
     canOpen.mockResolvedValue(false);
-    await openWithSystem('https://unknown.example/x');
+    await openUrl('https://unknown.example/x');
     expect(open).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
   });
@@ -116,7 +116,7 @@ describe('openWithSystem', () => {
     'da\tta:text/html,<script>x</script>',
   ])('never opens a script address: %j', async (url) => {
     canOpen.mockResolvedValue(true);
-    await openWithSystem(url);
+    await openUrl(url);
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -42,7 +42,7 @@ export async function openLink(url: string): Promise<void> {
 }
 
 /** Opens a web or e-mail address with the system when it can; otherwise only notes that it cannot. */
-export async function openWithSystem(url: string): Promise<void> {
+export async function openUrl(url: string): Promise<void> {
   const address = openableUrl(url);
   if (!address) {
     console.warn(`Refusing to open ${JSON.stringify(String(url).slice(0, 40))}`);

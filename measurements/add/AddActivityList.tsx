@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { config } from 'core/config';
 import { t } from 'core/i18n';
-import { openWithSystem } from 'core/util/openLink';
+import { openUrl } from 'core/util/openLink';
 import {
   ADD_ACTIVITY_ENTRIES,
   type AddActivityEntry,
@@ -26,7 +26,7 @@ export function AddActivityList({ onPress }: Props) {
   const press = ({ press: action }: AddActivityEntry) => {
     if (action === 'queloScanner') setScannerVisible(true);
     else if (action === 'addWeight') setWeightVisible(true);
-    else if (action === 'locationFinder') void openWithSystem(config.LOCATION_FINDER_URL);
+    else if (action === 'locationFinder') void openUrl(config.LOCATION_FINDER_URL);
     else onPress(action);
   };
 

@@ -10,7 +10,7 @@ import type { DiscoverStackParamList, EnduranceExerciseParams } from 'core/navig
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { store } from 'core/store/store';
 import { insertZenwelStrengthUnit } from 'core/store/zenwelTraining';
-import { getZenwelTrainingDescriptionByName } from 'plans/training/trainingTexts';
+import { getZenwelTrainingDescriptionByName } from 'core/util/planTexts';
 import { enduranceExerciseParams, strengthExerciseParams } from 'plans/hub/exerciseParams';
 import { FitnessCardView } from 'plans/hub/FitnessCardView';
 import { fitnessCards, type FitnessCardKey } from 'plans/hub/fitnessCards';

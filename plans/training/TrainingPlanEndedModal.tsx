@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from 'core/i18n';
 import type { EnduranceExerciseParams } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
-import { getZenwelTrainingDescriptionByName } from 'plans/training/trainingTexts';
+import { getZenwelTrainingDescriptionByName } from 'core/util/planTexts';
 import { useIsMounted } from 'core/util/useIsMounted';
 import { enduranceExerciseParams } from 'plans/hub/exerciseParams';
 import { PlanDialog } from 'plans/PlanDialog';

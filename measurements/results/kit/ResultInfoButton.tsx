@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { getCurrentLocaleLong, t } from 'core/i18n';
 import { CustomModal } from 'core/messages/CustomModal';
-import { openWithSystem } from 'core/util/openLink';
+import { openUrl } from 'core/util/openLink';
 import { normaliseInfoHtml } from 'core/util/normaliseInfoHtml';
 import { analytics } from 'platform/analytics';
 import { AppText } from 'ui/AppText';
@@ -122,7 +122,7 @@ function InfoContent({ info, html }: { info: InfoDataEntry; html: string }) {
                       accessibilityLabel={t('result_info_open_source')}
                       testID={`measurements.result.info.source.${i}`}
                       buttonStyle={styles.linkButton}
-                      onPress={() => void openWithSystem(url)}
+                      onPress={() => void openUrl(url)}
                       icon={<Icon name="external-link" size={14} color={theme.primaryColor} />}
                     />
                   ) : null}

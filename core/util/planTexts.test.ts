@@ -1,9 +1,10 @@
 import { getCurrentLocaleShort } from 'core/i18n';
 import { store } from 'core/store/store';
 import {
+  getZenwelRegenerationDataByType,
   getZenwelTrainingDescriptionByName,
   getZenwelTrainingDetailsByName,
-} from 'plans/training/trainingTexts';
+} from 'core/util/planTexts';
 
 describe('plan text lookups', () => {
   const lang = getCurrentLocaleShort();
@@ -12,6 +13,7 @@ describe('plan text lookups', () => {
   it('give nothing while no texts are loaded', () => {
     expect(getZenwelTrainingDescriptionByName('squat')).toBeNull();
     expect(getZenwelTrainingDetailsByName('squat')).toBeNull();
+    expect(getZenwelRegenerationDataByType('box')).toBeNull();
   });
 
   it('take the first group that has the name, in the current language', () => {
@@ -30,5 +32,15 @@ describe('plan text lookups', () => {
     expect(getZenwelTrainingDescriptionByName('squat')).toBe('Squat first');
     expect(getZenwelTrainingDescriptionByName('plank')).toBeNull();
     expect(getZenwelTrainingDetailsByName('squat')).toBe('Knees out');
+  });
+
+  it('find a regeneration exercise under REGENERATION_EXERCISES', () => {
+    const box = { title: 'Box breathing' };
+    store.dispatch({
+      type: 'SET_ZENWEL_REGENERATION_DESC_TEXTS',
+      descriptions: { REGENERATION_EXERCISES: { box }, OTHER: { yoga: {} } },
+    });
+    expect(getZenwelRegenerationDataByType('box')).toEqual(box);
+    expect(getZenwelRegenerationDataByType('yoga')).toBeNull();
   });
 });

@@ -21,3 +21,10 @@ export const getZenwelTrainingDescriptionByName = (name: string) =>
 
 export const getZenwelTrainingDetailsByName = (name: string) =>
   textByName(store.getState().zenwelTraining.details, name);
+
+/** The description of a regeneration exercise type, or null. */
+export function getZenwelRegenerationDataByType(type: string): unknown {
+  const descriptions = store.getState().zenwelRegeneration.descriptions;
+  const exercises = descriptions?.REGENERATION_EXERCISES;
+  return isRecord(exercises) ? (exercises[type] ?? null) : null;
+}
