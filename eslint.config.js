@@ -24,10 +24,12 @@ const BRANDS = ':not([value=/^\\s*(Kandoro|Google|Apple|Facebook)\\s*$/i])';
 
 const features = ['account', 'measurements', 'hub', 'plans'];
 const shippedFolders = ['app', 'core', 'ui', 'platform', 'translations', ...features];
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.cases.tsx'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.cases.ts', '**/*.cases.tsx'];
 
 // The result kit's public face, the one door from the hub and the plan tab into measurements/.
 const kitFace = path.resolve('measurements/results/kit/index.*');
+
+const shippedCode = path.resolve(`{${shippedFolders.join(',')}}/**/!(*.test|*.cases).@(ts|tsx)`);
 
 const layerZones = [
   {
@@ -48,9 +50,20 @@ const layerZones = [
   })),
   {
     // Test files sit beside the code; only they may use the local servers and test helpers.
-    target: path.resolve(`{${shippedFolders.join(',')}}/**/!(*.test|*.cases).@(ts|tsx)`),
+    target: shippedCode,
     from: ['fixtures', 'test'],
     message: 'Shipped code never imports fixtures/ or test/.',
+  },
+  {
+    // Case tables are test code, shared by the suites that run them in other zones.
+    target: shippedCode,
+    from: path.resolve(`{${shippedFolders.join(',')}}/**/*.cases.@(ts|tsx)`),
+    message: 'A *.cases file is test code; shipped code never imports it.',
+  },
+  {
+    target: 'assets',
+    from: shippedFolders,
+    message: 'assets/ holds data only and imports no app code.',
   },
 ];
 
@@ -105,6 +118,90 @@ const navigatorZones = features.map((feature) => ({
   message: "A navigator file takes only another feature's screens and navigators.",
 }));
 const boundaries = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
+// What a navigator takes from another feature: by name, only the component of the screen file
+// named as the route, used only as that route's component. Nothing else of the file, and no file
+// merely named like a route, passes.
+const featureOf = (context, source) => {
+  const relative = source.startsWith('.')
+    ? path.relative(context.cwd, path.resolve(path.dirname(context.filename), source))
+    : source;
+  const top = relative.split('/')[0];
+  return features.includes(top) ? top : null;
+};
+const isRouteComponent = (identifier, route) => {
+  const container = identifier.parent;
+  const attribute = container?.parent;
+  const element = attribute?.parent;
+  if (container?.type !== 'JSXExpressionContainer' || attribute?.type !== 'JSXAttribute') {
+    return false;
+  }
+  if (attribute.name.name !== 'component' || element?.type !== 'JSXOpeningElement') return false;
+  if (element.name.type !== 'JSXMemberExpression' || element.name.property.name !== 'Screen') {
+    return false;
+  }
+  return element.attributes.some(
+    (a) => a.type === 'JSXAttribute' && a.name.name === 'name' && a.value?.value === route,
+  );
+};
+const navigatorImports = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const own = path.relative(context.cwd, context.filename).split('/')[0];
+    const routes = new Set(routeNames());
+    const foreign = (source) => {
+      const feature = typeof source === 'string' ? featureOf(context, source) : null;
+      return feature !== null && feature !== own;
+    };
+    const refuse = (node, what) =>
+      context.report({
+        node,
+        message: `A navigator takes from another feature only the screens its routes render (${what}).`,
+      });
+    const taken = [];
+    return {
+      ImportDeclaration(node) {
+        if (!foreign(node.source.value)) return;
+        const file = path.basename(node.source.value).replace(/\.tsx?$/, '');
+        if (node.importKind === 'type') return refuse(node, 'no types');
+        if (node.specifiers.length === 0) return refuse(node, 'no side-effect imports');
+        for (const specifier of node.specifiers) {
+          const name = specifier.type === 'ImportSpecifier' ? specifier.imported.name : null;
+          if (specifier.importKind === 'type') refuse(specifier, 'no types');
+          else if (name === null) refuse(specifier, 'by name only');
+          else if (name !== file || !routes.has(name) || specifier.local.name !== name) {
+            refuse(specifier, `only the screen a file named as its route exports, not ${name}`);
+          } else taken.push(specifier);
+        }
+      },
+      'ExportNamedDeclaration, ExportAllDeclaration'(node) {
+        if (node.source && foreign(node.source.value)) refuse(node, 'no re-exports');
+      },
+      ImportExpression(node) {
+        if (node.source.type !== 'Literal' || foreign(node.source.value)) {
+          refuse(node, 'no imports while running');
+        }
+      },
+      'CallExpression[callee.name="require"]'(node) {
+        const [source] = node.arguments;
+        if (source?.type !== 'Literal' || foreign(source.value)) {
+          refuse(node, 'no imports while running');
+        }
+      },
+      'Program:exit'() {
+        for (const specifier of taken) {
+          const [variable] = context.sourceCode.getDeclaredVariables(specifier);
+          for (const reference of variable?.references ?? []) {
+            if (!isRouteComponent(reference.identifier, specifier.local.name)) {
+              refuse(reference.identifier, `only as the component of its route`);
+            }
+          }
+        }
+      },
+    };
+  },
+};
+const kandoro = { rules: { 'navigator-imports': navigatorImports } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -188,7 +285,27 @@ module.exports = defineConfig([
       },
     ]),
   },
-  { files: navigatorFiles, rules: boundaries([...layerZones, ...navigatorZones]) },
+  {
+    files: navigatorFiles,
+    plugins: { kandoro },
+    rules: {
+      ...boundaries([...layerZones, ...navigatorZones]),
+      'kandoro/navigator-imports': 'error',
+    },
+  },
+  {
+    files: ['assets/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program',
+          message:
+            'assets/ holds data (sounds, fonts, animation data); code lives in ui/ or a feature.',
+        },
+      ],
+    },
+  },
   {
     // The web build's start-up steps read modules in on purpose, one task at a time.
     files: ['app/boot.ts', 'app/shellStages/*.ts'],

@@ -25,7 +25,6 @@ import { FavoriteRegenerationExercises } from 'plans/regeneration/FavoriteRegene
 import { RegenerationDetails } from 'plans/regeneration/RegenerationDetails';
 import { RegenerationExercise } from 'plans/regeneration/RegenerationExercise';
 import { RegenerationList } from 'plans/regeneration/RegenerationList';
-import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const Stack = createStackNavigator<DiscoverStackParamList>();
 

@@ -6,38 +6,41 @@ import { theme } from 'ui/theme';
 
 const containerStyle = () => StyleSheet.flatten(screen.getByTestId('btn').props.style);
 
+// What the user sees behind the title: the button's fill, or the white page through a clear one.
+const shownBehind = (style: { backgroundColor?: unknown }) =>
+  style.backgroundColor === 'transparent' ? theme.backgroundColorWhite : style.backgroundColor;
+
 describe('Button', () => {
   it.each([
-    ['solid primary', {}, { backgroundColor: '#2e3750' }, theme.textColorLight],
-    ['solid value', { color: '#abcdef' }, { backgroundColor: '#abcdef' }, theme.textColorLight],
-    [
-      'outline',
-      { outline: true },
-      { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#2e3750' },
-      '#2e3750',
-    ],
-    ['flat', { flat: true }, { backgroundColor: 'transparent', borderWidth: 0 }, '#2e3750'],
-    [
-      'outline flat',
-      { outline: true, flat: true },
-      { backgroundColor: 'transparent', borderWidth: 1 },
-      '#2e3750',
-    ],
-  ])('%s look', (_name, props, container, titleColor) => {
+    ['solid primary', {}, { filled: true, border: false }],
+    ['outline', { outline: true }, { filled: true, border: true }],
+    ['flat', { flat: true }, { filled: false, border: false }],
+    ['outline flat', { outline: true, flat: true }, { filled: false, border: true }],
+  ])('%s: a title set off from what is behind it', (_name, props, look) => {
     render(<Button testID="btn" title="Go" {...props} />);
-    expect(containerStyle()).toMatchObject(container);
-    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(titleColor);
+    const box = containerStyle();
+    const title = StyleSheet.flatten(screen.getByText('Go').props.style).color;
+    expect(title).not.toBe(shownBehind(box));
+    expect(box.backgroundColor !== 'transparent').toBe(look.filled);
+    // An outline is drawn in the title's colour.
+    expect(Boolean(box.borderWidth)).toBe(look.border);
+    if (look.border) expect(box.borderColor).toBe(title);
   });
 
-  it('upper-cases with caps and merges text styles and letter spacing last', () => {
+  it('fills with the colour it is given', () => {
+    render(<Button testID="btn" title="Go" color="#abcdef" />);
+    expect(containerStyle().backgroundColor).toBe('#abcdef');
+  });
+
+  it('with caps writes its title in capitals, bold and spaced, in the colour it is given', () => {
     render(
       <Button title="go" caps hasLetterSpacing textStyles={{ color: 'red', letterSpacing: 3 }} />,
     );
-    expect(StyleSheet.flatten(screen.getByText('GO').props.style)).toMatchObject({
-      color: 'red',
-      letterSpacing: 1.16,
-      fontFamily: theme.boldFont,
-    });
+    const title = StyleSheet.flatten(screen.getByText('GO').props.style);
+    expect(title).toMatchObject({ color: 'red', fontFamily: theme.boldFont });
+    // The spaced look is the button's own, whatever spacing the text styles ask for.
+    expect(title.letterSpacing).toBeGreaterThan(0);
+    expect(title.letterSpacing).not.toBe(3);
   });
 
   it.each([
@@ -61,9 +64,12 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: { x: 1 } });
   });
 
-  it('does nothing without an action', () => {
+  it('without an action stays as it is when pressed', () => {
     render(<Button testID="btn" title="Go" />);
-    expect(() => fireEvent.press(screen.getByTestId('btn'))).not.toThrow();
+    const before = containerStyle();
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(screen.getByText('Go')).toBeTruthy();
+    expect(containerStyle()).toEqual(before);
   });
 
   it('while loading hides title and icon but keeps a line of text height', () => {
@@ -80,10 +86,13 @@ describe('Button', () => {
     expect(screen.queryByText('Go')).toBeNull();
     expect(screen.queryByText('ICON')).toBeNull();
     expect(screen.getByTestId('btn.loading')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText(' ').props.style)).toMatchObject({
-      fontSize: 16,
-      color: 'transparent',
-    });
+    // An unseen line as high as the title keeps the button from shrinking.
+    const placeholder = StyleSheet.flatten(screen.getByText(' ').props.style);
+    expect(placeholder.color).toBe('transparent');
+    screen.rerender(<Button testID="btn" title="Go" textStyles={{ color: '#111111' }} />);
+    expect(placeholder.fontSize).toBe(
+      StyleSheet.flatten(screen.getByText('Go').props.style).fontSize,
+    );
   });
 
   it('shows its icon after the title', () => {

@@ -45,6 +45,36 @@ const SWIPE_SLOP = 8;
 
 const wrap = (n: number, count: number) => ((Math.round(n) % count) + count) % count;
 
+type LiveProps = Pick<LoopPagerProps, 'pageCount' | 'width' | 'onPageChange'> & {
+  swipeEnabled: boolean;
+};
+
+/**
+ * What the gesture and animation callbacks read: the latest props, the page the row rests on or
+ * heads for, and where a swipe began. Changed only from those callbacks and effects.
+ */
+class LiveState {
+  target = 0;
+  shown = 0;
+  dragStart = 0;
+  constructor(public props: LiveProps) {}
+  follow(props: LiveProps) {
+    this.props = props;
+  }
+  aim(page: number) {
+    this.target = page;
+  }
+  startDrag(at: number) {
+    this.dragStart = at;
+  }
+  /** Whether the page is another than the one shown before. */
+  show(page: number) {
+    const changed = page !== this.shown;
+    this.shown = page;
+    return changed;
+  }
+}
+
 export function LoopPager({
   pageCount,
   width,
@@ -66,24 +96,14 @@ export function LoopPager({
   // Counts every rest, so that the autoplay waits its full time after each move, even one that
   // ends on the page it began from.
   const [rests, setRests] = useState(0);
-  // What the gesture and animation callbacks read: the latest props, the page the row rests on or
-  // heads for, and where a swipe began.
-  const [live] = useState(() => ({
-    target: 0,
-    shown: 0,
-    dragStart: 0,
-    width,
-    pageCount,
-    swipeEnabled,
-    onPageChange,
-  }));
+  const [live] = useState(() => new LiveState({ width, pageCount, swipeEnabled, onPageChange }));
   useLayoutEffect(() => {
-    Object.assign(live, { width, pageCount, swipeEnabled, onPageChange });
+    live.follow({ width, pageCount, swipeEnabled, onPageChange });
   });
 
   const moveTo = useCallback(
     (to: number) => {
-      live.target = to;
+      live.aim(to);
       setMoving(true);
       // Driven from JS: a swipe sets the same value on every move.
       Animated.timing(position, {
@@ -93,15 +113,14 @@ export function LoopPager({
         useNativeDriver: false,
       }).start(({ finished }) => {
         if (!finished) return;
-        const index = wrap(to, live.pageCount);
+        const index = wrap(to, live.props.pageCount);
         position.setValue(index);
-        live.target = index;
+        live.aim(index);
         setMoving(false);
         setRests((n) => n + 1);
         setShown(index);
-        if (index !== live.shown) {
-          live.shown = index;
-          live.onPageChange?.(index);
+        if (live.show(index)) {
+          live.props.onPageChange?.(index);
         }
       });
     },
@@ -111,7 +130,7 @@ export function LoopPager({
   useImperativeHandle(ref, () => ({
     goTo: (index) => {
       const from = live.target;
-      moveTo(from + (index - wrap(from, live.pageCount)));
+      moveTo(from + (index - wrap(from, live.props.pageCount)));
     },
   }));
 
@@ -119,23 +138,21 @@ export function LoopPager({
     const settle = (dx: number, vx: number) => {
       setDragging(false);
       const base = Math.round(live.dragStart);
-      const turned = Math.abs(dx) > live.width * TURN_SHARE || Math.abs(vx) > TURN_SPEED;
+      const turned = Math.abs(dx) > live.props.width * TURN_SHARE || Math.abs(vx) > TURN_SPEED;
       moveTo(turned ? base + (dx < 0 ? 1 : -1) : base);
     };
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) =>
-        live.swipeEnabled &&
-        live.pageCount > 1 &&
+        live.props.swipeEnabled &&
+        live.props.pageCount > 1 &&
         Math.abs(g.dx) > SWIPE_SLOP &&
         Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
-        position.stopAnimation((value) => {
-          live.dragStart = value;
-        });
+        position.stopAnimation((value) => live.startDrag(value));
         setDragging(true);
       },
       onPanResponderMove: (_, g) => {
-        position.setValue(live.dragStart - g.dx / live.width);
+        position.setValue(live.dragStart - g.dx / live.props.width);
       },
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_, g) => settle(g.dx, g.vx),

@@ -1,18 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import * as WebBrowser from 'expo-web-browser';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginScreen } from 'account/login/LoginScreen';
-import type { AuthStackParamList } from 'core/navigation/types';
 import { config } from 'core/config';
 import { t } from 'core/i18n';
 import { setDeeplinkEmail } from 'core/store/deeplink';
 import { store } from 'core/store/store';
 import { errorSlice, resetApp } from 'test/sessionSupport';
 import { startLocalServers } from 'test/localServers';
+import { renderInStack } from 'test/renderScreen';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 jest.mock('expo-web-browser', () => ({
@@ -28,26 +25,13 @@ jest.mock('account/login/OnboardingSlideshow', () => {
 });
 
 const servers = startLocalServers();
-const Stack = createStackNavigator<AuthStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 // The slideshow comes as its own chunk, after the first drawing.
 async function renderLogin() {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="LoginScreen" component={LoginScreen} />
-            <Stack.Screen name="WelcomeScreenOnboarding" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderInStack([
+    { name: 'LoginScreen', component: LoginScreen as ComponentType },
+    { name: 'WelcomeScreenOnboarding', component: PlaceholderScreen as ComponentType },
+  ]);
   await screen.findByTestId('account.login.slideshow');
 }
 

@@ -7,21 +7,18 @@ import { LoginPanel } from 'account/login/LoginPanel';
 import { passwordResetUrl, submitLogin } from 'account/login/loginActions';
 import type { ProviderBusy } from 'account/login/LoginForm';
 import { NuvelaWelcomeModal } from 'account/login/NuvelaWelcomeModal';
-import {
-  leftProvider,
-  loginWithApple,
-  loginWithFacebook,
-  loginWithGoogle,
-} from 'account/login/providerLogins';
+import { loginWithApple, loginWithFacebook, loginWithGoogle } from 'account/login/providerLogins';
 import { loadSlideshow } from 'account/login/loadSlideshow';
 import { sessionLogin } from 'account/login/sessionLogin';
-import { onboardingData, prepareLoginAnimations } from 'account/onboarding/onboardingHelpers';
+import { onboardingData } from 'account/login/onboardingSlides';
+import { prepareLoginAnimations } from 'account/onboarding/onboardingAnimations';
 import { afterCloseModal } from 'core/navigation/modalTiming';
 import type { AuthStackParamList } from 'core/navigation/types';
 import { getCurrentLocaleLong, getCurrentLocaleShort, t } from 'core/i18n';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { openLink } from 'core/util/openLink';
 import { analytics } from 'platform/analytics';
+import { deviceSignInProvider } from 'platform/signInProvider';
 import { lazyChunk } from 'ui/lazyChunk';
 
 const OnboardingSlideshow = lazyChunk(() => loadSlideshow().then((m) => m.OnboardingSlideshow));
@@ -88,7 +85,7 @@ export function LoginScreen({ navigation, route }: Props) {
     opening.fadeIn.start();
   }, [route.params, opacity, x, width]);
 
-  const provider = leftProvider();
+  const provider = deviceSignInProvider();
   const setOne = (name: keyof ProviderBusy) => (b: boolean) =>
     setProviderBusy((p) => ({ ...p, [name]: b }));
   const onProvider = (name: keyof ProviderBusy) => {

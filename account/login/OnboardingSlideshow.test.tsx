@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OnboardingSlideshow } from 'account/login/OnboardingSlideshow';
-import { onboardingData } from 'account/onboarding/onboardingHelpers';
+import { onboardingData } from 'account/login/onboardingSlides';
 import { renderWithStore } from 'test/renderScreen';
 
 const slides = onboardingData.en;

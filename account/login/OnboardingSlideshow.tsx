@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { OnboardingSlide } from 'account/onboarding/onboardingHelpers';
+import type { OnboardingSlide } from 'account/login/onboardingSlides';
 import { Logo } from 'ui/Logo';
 import { AppText } from 'ui/AppText';
 import { LoopPager, type LoopPagerHandle } from 'ui/LoopPager';

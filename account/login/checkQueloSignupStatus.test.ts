@@ -5,6 +5,7 @@ import {
 import { seedSignupStatus } from 'fixtures/server/routes/signup';
 import { t } from 'core/i18n';
 import type { AppAction } from 'core/store/action';
+import { store } from 'core/store/store';
 import type { AppDispatch } from 'core/store/thunk';
 import { startLocalServers } from 'test/localServers';
 
@@ -123,12 +124,15 @@ describe('checkQueloSignupStatus', () => {
   });
 
   it('raises the forced update on 418', async () => {
+    store.dispatch({ type: 'RESET_ERROR' });
     servers.current.fault({ path: '/api/user/check-signup-status', status: 418 });
-    const { ctx, notices } = context();
+    const { ctx } = context();
     await checkQueloSignupStatus('q@example.com', ctx);
-    expect(notices[0]).toMatchObject({ type: 'SET_INFO', confirmWithButton: true });
     // The later 'no quelo' notice is dropped by the message slice while this one shows.
-    expect(notices[0].header).toBe(t('newer_version_available'));
+    expect(store.getState().error).toMatchObject({
+      header: t('newer_version_available'),
+      confirmWithButton: true,
+    });
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import type { SignupStatus } from 'account/onboarding/onboardingProfile';
 import { looksLikeEmail } from 'account/registration/validateRegistrationFields';
-import { apiClient, statusOf } from 'core/api/clients';
+import { apiCall } from 'core/api/apiCall';
 import { t } from 'core/i18n';
-import { setInfo, setOnboardingRestrictedQueloAccess, setUpdateApp } from 'core/messages/messages';
+import { setInfo, setOnboardingRestrictedQueloAccess } from 'core/messages/messages';
 import type { AppDispatch } from 'core/store/thunk';
 
 export type QueloEmailField = { value: string | null; valid: boolean | null; error: string | null };
@@ -21,16 +21,17 @@ export type QueloCheckContext = {
 export const normaliseEmail = (text: string | null | undefined) =>
   (text ?? '').trim().toLowerCase();
 
-// Straight through the main API's client: no bearer token, no cache, no offline answer.
-async function requestSignupStatus(email: string, dispatch: AppDispatch): Promise<SignupStatus> {
-  try {
-    const { data } = await apiClient.post('/user/check-signup-status', { email });
-    const payload = (data as { payload?: unknown } | null)?.payload;
-    return payload && typeof payload === 'object' ? (payload as SignupStatus) : {};
-  } catch (e) {
-    if (statusOf(e) === 418) dispatch(setUpdateApp());
-    return {};
-  }
+// No bearer token and never a stored answer: the status is that of the e-mail typed now. A
+// failure reads as no quelo found; a 418 raises the forced update on its way.
+async function requestSignupStatus(email: string): Promise<SignupStatus> {
+  const payload = await apiCall<unknown>({
+    url: '/user/check-signup-status',
+    data: { email },
+    unauthorized: true,
+    requiresNetwork: true,
+    showErrors: false,
+  });
+  return payload && typeof payload === 'object' ? (payload as SignupStatus) : {};
 }
 
 export async function checkQueloSignupStatus(typed: string | null, ctx: QueloCheckContext) {
@@ -41,7 +42,7 @@ export async function checkQueloSignupStatus(typed: string | null, ctx: QueloChe
     return;
   }
   ctx.setBusy(true);
-  const status = await requestSignupStatus(email, ctx.dispatch);
+  const status = await requestSignupStatus(email);
   ctx.setField({ value: typed, valid: true, error: null });
   ctx.dismissKeyboard();
 

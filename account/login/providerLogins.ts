@@ -1,5 +1,4 @@
 import { jwtDecode } from 'jwt-decode';
-import { Platform } from 'react-native';
 
 import { describeCause, reportProviderFailure } from 'account/login/providerFailure';
 import type { LoginFn, SetBusy } from 'account/login/providerTypes';
@@ -13,10 +12,6 @@ export const googleConfig = (): GoogleSignInConfig => ({
   androidClientId: config.GOOGLE_ANDROID_CLIENT_ID,
   iosClientId: config.GOOGLE_IOS_CLIENT_ID,
 });
-
-/** The left provider of the row: Google on Android, Apple elsewhere. */
-export const leftProvider = (): 'google' | 'apple' =>
-  Platform.OS === 'android' ? 'google' : 'apple';
 
 /** A Google account left signed in from before is dropped so that the user can pick again. */
 export async function prepareGoogle(): Promise<void> {

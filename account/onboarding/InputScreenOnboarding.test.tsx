@@ -1,42 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { InputScreenOnboarding } from 'account/onboarding/InputScreenOnboarding';
 import type { OnboardingParams } from 'account/onboarding/onboardingProfile';
-import type { AuthStackParamList } from 'core/navigation/types';
-import { store } from 'core/store/store';
-import { AppText } from 'ui/AppText';
-
-const Stack = createStackNavigator<AuthStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Shows = ({ route }: { route: { name: string; params?: object } }) => (
-  <AppText testID={`shown.${route.name}`}>{JSON.stringify(route.params)}</AppText>
-);
+import { renderInStack, RouteProbe, shownParams } from 'test/renderScreen';
 
 function renderInput(params: OnboardingParams) {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="InputScreenOnboarding"
-              component={InputScreenOnboarding}
-              initialParams={params}
-            />
-            <Stack.Screen name="ThirdPartySignIn" component={Shows} />
-            <Stack.Screen name="RegistrationV3" component={Shows} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderInStack([
+    {
+      name: 'InputScreenOnboarding',
+      component: InputScreenOnboarding as ComponentType,
+      initialParams: params,
+    },
+    { name: 'ThirdPartySignIn', component: RouteProbe },
+    { name: 'RegistrationV3', component: RouteProbe },
+  ]);
 }
 
 async function answer(withWeight: boolean) {
@@ -110,7 +88,7 @@ describe('the two onboarding roads', () => {
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    expect(JSON.parse(screen.getByTestId(`shown.${route}`).props.children)).toEqual(profile);
+    expect(shownParams(route)).toEqual(profile);
   });
 
   it('keeps confirm disabled on the ordinary road until the weight is given', async () => {

@@ -1,12 +1,5 @@
-import { getNecessaryPPVersion, getNecessaryTOSVersion } from 'core/session/consent';
-
-export type LegalDocumentType = 'privacy-policy' | 'terms-of-service';
-
-export function legalDocumentPath(documentType: string, longLocale: string): string {
-  return documentType === 'privacy-policy'
-    ? `/app/privacy-policy/${getNecessaryPPVersion}/${longLocale}`
-    : `/app/terms-of-service/${getNecessaryTOSVersion}/${longLocale}`;
-}
+import { apiCall } from 'core/api/apiCall';
+import { legalDocumentPath } from 'core/util/legalLinks';
 
 /** h4 becomes h3 before h6 becomes h4, so a former h6 ends as h4, not h3. */
 export function normaliseLegalHtml(html: string): string {
@@ -17,4 +10,13 @@ export function normaliseLegalHtml(html: string): string {
     .replace(/<\/h4>/g, '</h3>')
     .replace(/<h6(\s|>)/g, '<h4$1')
     .replace(/<\/h6>/g, '</h4>');
+}
+
+/** A legal document's text in the app language, ready to show, or null when none came. */
+export async function prepareLegalDocument(documentType: string): Promise<string | null> {
+  const answer = await apiCall<unknown>({
+    url: legalDocumentPath(documentType),
+    preferCache: false,
+  });
+  return typeof answer === 'string' && answer ? normaliseLegalHtml(answer) : null;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { prepareLegalDocument } from 'account/onboarding/onboardingHelpers';
+import { prepareLegalDocument } from 'account/onboarding/legalDocument';
 import { CustomModal } from 'core/messages/CustomModal';
 import { t } from 'core/i18n';
 import { Button } from 'ui/Button';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { normaliseEmail } from 'account/login/checkQueloSignupStatus';
-import { prepareAnimations } from 'account/onboarding/onboardingHelpers';
+import { prepareAnimations } from 'account/onboarding/onboardingAnimations';
 import { EmailExistsModal } from 'account/registration/EmailExistsModal';
 import { NewsletterCheckbox } from 'account/registration/NewsletterCheckbox';
 import {

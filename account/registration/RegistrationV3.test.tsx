@@ -1,23 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { OnboardingProfile } from 'account/onboarding/onboardingProfile';
 import { RegistrationV3 } from 'account/registration/RegistrationV3';
-import type { AuthStackParamList } from 'core/navigation/types';
 import { store } from 'core/store/store';
 import { resetApp } from 'test/sessionSupport';
 import { startLocalServers } from 'test/localServers';
+import { renderInStack } from 'test/renderScreen';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const servers = startLocalServers();
-const Stack = createStackNavigator<AuthStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const profile: OnboardingProfile = {
   gender: 'female',
   birthday: 315532800000,
@@ -26,18 +18,10 @@ const profile: OnboardingProfile = {
 };
 
 function renderRegistration(params: OnboardingProfile = profile) {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="RegistrationV3" component={RegistrationV3} initialParams={params} />
-            <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  return renderInStack([
+    { name: 'RegistrationV3', component: RegistrationV3 as ComponentType, initialParams: params },
+    { name: 'LoginScreen', component: PlaceholderScreen as ComponentType },
+  ]);
 }
 
 const signups = () =>

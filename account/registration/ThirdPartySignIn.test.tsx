@@ -1,27 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { OnboardingProfile } from 'account/onboarding/onboardingProfile';
 import { ThirdPartySignIn } from 'account/registration/ThirdPartySignIn';
-import type { AuthStackParamList } from 'core/navigation/types';
 import { t } from 'core/i18n';
-import { store } from 'core/store/store';
 import { seedGraphProfile } from 'fixtures/server/routes/signup';
 import { simulatedAppleAuth } from 'platform/appleAuth';
 import { simulatedFacebookLogin } from 'platform/facebookLogin';
 import { errorSlice, resetApp } from 'test/sessionSupport';
 import { startLocalServers } from 'test/localServers';
+import { renderInStack } from 'test/renderScreen';
 import { PlaceholderScreen } from 'ui/PlaceholderScreen';
 
 const servers = startLocalServers();
-const Stack = createStackNavigator<AuthStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const profile: OnboardingProfile = {
   gender: 'female',
   birthday: 315532800000,
@@ -30,23 +21,15 @@ const profile: OnboardingProfile = {
 };
 
 function renderScreen() {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="ThirdPartySignIn"
-              component={ThirdPartySignIn}
-              initialParams={profile}
-            />
-            <Stack.Screen name="RegistrationV3" component={PlaceholderScreen} />
-            <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  return renderInStack([
+    {
+      name: 'ThirdPartySignIn',
+      component: ThirdPartySignIn as ComponentType,
+      initialParams: profile,
+    },
+    { name: 'RegistrationV3', component: PlaceholderScreen as ComponentType },
+    { name: 'LoginScreen', component: PlaceholderScreen as ComponentType },
+  ]);
 }
 
 // A JWT whose payload carries no e-mail.

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScroll } from 'ui/KeyboardAwareScroll';
 
 import { afterCloseModal } from 'core/navigation/modalTiming';
@@ -20,6 +20,7 @@ import { handleSignUpProcess } from 'core/session/sessionService';
 import { useAppDispatch } from 'core/store/hooks';
 import { analytics } from 'platform/analytics';
 import { appleAuth } from 'platform/appleAuth';
+import { deviceSignInProvider } from 'platform/signInProvider';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
@@ -32,7 +33,7 @@ const log = (name: string) => analytics.logEvent(name).catch(() => {});
 export function ThirdPartySignIn({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const params = route.params;
-  const android = Platform.OS === 'android';
+  const android = deviceSignInProvider() === 'google';
   const [leftBusy, setLeftBusy] = useState(false);
   const [facebookBusy, setFacebookBusy] = useState(false);
   const [leftShown, setLeftShown] = useState(true);

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { describeCause, describeFound, reportProviderFailure } from 'account/login/providerFailure';
 import { emailFromAppleToken, prepareGoogle } from 'account/login/providerLogins';
 import type { SetBusy } from 'account/login/providerTypes';
@@ -127,17 +125,6 @@ export async function signUpWithApple(ctx: ProviderSignUpContext): Promise<strin
   }
 }
 
-type GraphMe = { email?: string; first_name?: string; last_name?: string };
-
-/** Facebook's own Graph API, read directly: it is not one of the app's servers. */
-export async function fetchGraphMe(accessToken: string): Promise<GraphMe> {
-  const { data } = await axios.get<GraphMe>(`${config.FACEBOOK_GRAPH_URL}/me`, {
-    params: { fields: 'email,first_name,last_name', access_token: accessToken },
-    timeout: 10000,
-  });
-  return data ?? {};
-}
-
 export async function signUpWithFacebook(ctx: ProviderSignUpContext): Promise<string | null> {
   try {
     if (await facebookLogin.getCurrentAccessToken()) facebookLogin.logOut();
@@ -155,7 +142,7 @@ export async function signUpWithFacebook(ctx: ProviderSignUpContext): Promise<st
     const lastName = profile?.lastName ?? null;
     let email = profile?.email ?? null;
     if (!firstName || !lastName || !email) {
-      const me = await fetchGraphMe(token.accessToken);
+      const me = await facebookLogin.readGraphProfile(config.FACEBOOK_GRAPH_URL, token.accessToken);
       firstName = firstName || me.first_name || profile?.name?.split(' ')[0] || null;
       email = email || me.email || null;
     }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { prepareLegalDocument } from 'account/onboarding/onboardingHelpers';
+import { prepareLegalDocument } from 'account/onboarding/legalDocument';
 import type { SettingsStackParamList } from 'core/navigation/types';
 import { HtmlView } from 'ui/HtmlView';
 import { LoadingDots } from 'ui/LoadingDots';

@@ -77,19 +77,18 @@ export function ProfileDataList({ user }: { user: UserRecord }) {
     setShowEdit(false);
   };
 
-  const open = useCallback((row: ProfileRow, start: UserRecord) => {
+  const open = (row: ProfileRow, start: UserRecord) => {
     setEditCopy({ ...start });
     setSelected(row);
     setShowEdit(true);
     setCardHidden(false);
-  }, []);
+  };
 
   // The card of a failed save opens again with the typed value once the notice has gone.
-  useEffect(() => {
-    if (!draft || !cardHidden || messageDue) return;
+  if (draft && cardHidden && !messageDue) {
     setDraft(null);
     open(draft.row, draft.edit);
-  }, [draft, cardHidden, messageDue, open]);
+  }
 
   const save = async (
     edit: UserRecord,

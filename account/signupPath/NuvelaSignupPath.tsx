@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DatePicker } from 'account/inputs/DatePicker';
-import { prepareAnimations } from 'account/onboarding/onboardingHelpers';
+import { prepareAnimations } from 'account/onboarding/onboardingAnimations';
 import {
   BirthdayPage,
   GenderPage,

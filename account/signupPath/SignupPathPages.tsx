@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatBirthday } from 'core/util/dateParts';
 import { HeightInput } from 'account/inputs/HeightInput';
 import { WeightInput } from 'account/inputs/WeightInput';
-import { TARGETS } from 'account/onboarding/onboardingHelpers';
+import { TARGETS } from 'account/onboarding/targetChoices';
 import { localeDateFormat, t } from 'core/i18n';
 import { NuvelaAnswerInput } from 'measurements/questionnaires/inputs/NuvelaAnswerInput';
 import type {

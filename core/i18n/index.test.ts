@@ -5,7 +5,8 @@ type I18nModule = typeof import('./index');
 const mockGetLocales = jest.fn<PreferredLocale[], []>();
 jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
 
-function loadWith(locales: PreferredLocale[] | Error): I18nModule {
+/** The app's i18n module as it starts on a device with these languages; `alongside` loads more. */
+function loadWith(locales: PreferredLocale[] | Error, alongside?: () => void): I18nModule {
   mockGetLocales.mockImplementation(() => {
     if (locales instanceof Error) throw locales;
     return locales;
@@ -13,6 +14,7 @@ function loadWith(locales: PreferredLocale[] | Error): I18nModule {
   let loaded: I18nModule | undefined;
   jest.isolateModules(() => {
     loaded = jest.requireActual<I18nModule>('./index');
+    alongside?.();
   });
   return loaded as I18nModule;
 }
@@ -68,13 +70,15 @@ describe('the app instance', () => {
 
 describe('numbers and counts in the app language', () => {
   it.each([
-    ['de-DE', '2.5 min', '2,5 min', '1 Minute', '5 Minuten'],
-    ['en-GB', '2.5 min', '2.5 min', '1 minute', '5 minutes'],
-  ])('%s writes %s as %s and counts minutes', (languageTag, text, written, one, five) => {
-    const { t, withDecimalMark } = loadWith([
-      { languageTag, languageCode: languageTag.slice(0, 2) },
-    ]);
-    expect(withDecimalMark(text)).toBe(written);
+    ['de-DE', '2,5 min', '1 Minute', '5 Minuten'],
+    ['en-GB', '2.5 min', '1 minute', '5 minutes'],
+  ])('%s writes 2.5 minutes as %s and counts minutes', (languageTag, written, one, five) => {
+    let numbers: typeof import('./numbers') | undefined;
+    const { t } = loadWith([{ languageTag, languageCode: languageTag.slice(0, 2) }], () => {
+      numbers = jest.requireActual<typeof import('./numbers')>('./numbers');
+    });
+    const minutes = numbers?.formatLocaleNumber(2.5);
+    expect(t('regeneration_minutes_short', { minutes })).toBe(written);
     expect(t('regeneration_card_minutes', { count: 1 })).toBe(one);
     expect(t('regeneration_card_minutes', { count: 5 })).toBe(five);
   });

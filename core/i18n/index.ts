@@ -35,11 +35,6 @@ export function getCurrentLocaleShort(): string {
   return (i18n.language || 'en').split('-')[0];
 }
 
-/** A number's text with the app language's decimal mark: "2.5" reads "2,5" in German. */
-export function withDecimalMark(text: string): string {
-  return getCurrentLocaleShort() === 'de' ? text.replace('.', ',') : text;
-}
-
 const LONG_LOCALES: Readonly<Record<string, string>> = { en: 'en-GB', de: 'de-DE' };
 
 export function getCurrentLocaleLong(): string {

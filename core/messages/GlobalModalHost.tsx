@@ -8,7 +8,7 @@ import { confirmModal } from 'core/messages/messages';
 import { SlideInModal } from 'core/messages/SlideInModal';
 import { ModalTypes, type ModalType } from 'core/store/error';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
-import { getFullPrivacyPolicyLink } from 'core/util/appUtils';
+import { getFullPrivacyPolicyLink } from 'core/util/legalLinks';
 import { openLink } from 'core/util/openLink';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';

@@ -39,7 +39,6 @@ export function deeplinkReducer(
 
 export const setInitialUrl = (initialUrl: string | null | false) =>
   ({ type: 'SET_INITIAL_URL', initialUrl }) as const;
-export const removeInitialURL = () => setInitialUrl(false);
 export const resetDeeplink = () => ({ type: 'RESET_DEEPLINK' }) as const;
 export const updateConfirmedUrls = (confirmedUrl: string) =>
   ({ type: 'CONFIRM_URL', confirmedUrl }) as const;

@@ -61,13 +61,6 @@ export const initialZenwelNutritionState: ZenwelNutritionState = {
   offlineCallQueue: [],
 };
 
-/** The nutrition creator's screens in order. */
-export const planStepsOrder = {
-  NutritionData: { next: 'SelectPlanDuration' },
-  SelectPlanDuration: { back: 'NutritionData', next: 'NutritionData2' },
-  NutritionData2: { back: 'SelectPlanDuration', next: 'ZenwelNutritionCreationLoading' },
-} as const;
-
 type ActivityRef = { _id?: string | null; met?: number | null };
 
 type NutritionAction =

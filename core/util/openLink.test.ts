@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { t } from 'core/i18n';
 import { store } from 'core/store/store';
-import { openLink } from 'core/util/openLink';
+import { openLink, openUrl } from 'core/util/openLink';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -81,5 +81,42 @@ describe('openLink', () => {
     await openLink(url);
     expect(browser.openBrowserAsync).not.toHaveBeenCalled();
     expect(systemOpen).not.toHaveBeenCalled();
+  });
+});
+
+describe('openUrl', () => {
+  const canOpen = jest.spyOn(Linking, 'canOpenURL');
+  const open = jest.spyOn(Linking, 'openURL');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  beforeEach(() => {
+    canOpen.mockReset();
+    open.mockReset().mockResolvedValue(true);
+    warn.mockClear();
+  });
+
+  it('opens what the system can open', async () => {
+    canOpen.mockResolvedValue(true);
+    await openUrl('mailto:help@example.com');
+    expect(open).toHaveBeenCalledWith('mailto:help@example.com');
+  });
+
+  it('only notes an address the system cannot open', async () => {
+    canOpen.mockResolvedValue(false);
+    await openUrl('https://unknown.example/x');
+    expect(open).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>x</script>',
+    'java\tscript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'da\tta:text/html,<script>x</script>',
+  ])('never opens a script address: %j', async (url) => {
+    canOpen.mockResolvedValue(true);
+    await openUrl(url);
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -40,3 +40,21 @@ export async function openLink(url: string): Promise<void> {
   }
   Linking.openURL(address).catch(() => {});
 }
+
+/** Opens a web or e-mail address with the system when it can; otherwise only notes that it cannot. */
+export async function openUrl(url: string): Promise<void> {
+  const address = openableUrl(url);
+  if (!address) {
+    console.warn(`Refusing to open ${JSON.stringify(String(url).slice(0, 40))}`);
+    return;
+  }
+  try {
+    if (await Linking.canOpenURL(address)) {
+      await Linking.openURL(address);
+      return;
+    }
+  } catch {
+    // Reported below like an address the system cannot open.
+  }
+  console.warn(`Cannot open URL: ${url}`);
+}

@@ -3,16 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppleHealthLogo } from 'assets/healthkit/AppleHealth';
-import { GoogleFitLogo } from 'assets/healthkit/GoogleFit';
 import { t } from 'core/i18n';
 import type { SettingsStackParamList } from 'core/navigation/types';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { setGoogleFitEnabled, setHealthKitEnabled } from 'core/store/healthKit';
 import type { RootState } from 'core/store/rootReducer';
 import { useIsMounted } from 'core/util/useIsMounted';
+import { AppleHealthLogo } from 'hub/health/AppleHealthLogo';
 import { ConnectedAppSwitchRow } from 'hub/health/ConnectedAppSwitchRow';
 import { uploadHealthDataFromConnectedApps } from 'hub/health/connectedAppsUpload';
+import { GoogleFitLogo } from 'hub/health/GoogleFitLogo';
 import { analytics } from 'platform/analytics';
 import { healthStoreFlavour } from 'platform/healthStore';
 import { ScreenHeader } from 'ui/ScreenHeader';

@@ -1,3 +1,3 @@
-import { describeChartPoints } from 'hub/health/chartPointCases';
+import { describeChartPoints } from 'hub/health/chartPoint.cases';
 
 describe('chart points in Berlin', describeChartPoints);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { generateUUID } from 'core/util/appUtils';
+import { generateUUID } from 'core/util/localIds';
 
 /** One point of a statistics chart, placed against today and the current month. */
 export type ChartPoint = {
@@ -181,16 +181,6 @@ function localMonths(t: number, offset: number, ref: ChartReference): number {
     months: month + 12 * year,
   };
   return ref.month.months;
-}
-
-/**
- * Calendar days between a time and the end of today, cut toward zero. The zone offsets of both
- * times are taken out first, so a day with a clock change still counts as one day.
- */
-export function dayOffset(time: dayjs.ConfigType, ref: ChartReference): number {
-  const t = toMillis(time);
-  const zoneShift = (zoneOffset(t, ref) - ref.endOfTodayZone) * MINUTE_MS;
-  return truncate((t - ref.endOfToday - zoneShift) / DAY_MS);
 }
 
 /** A point at a time in milliseconds. */

@@ -42,5 +42,3 @@ export async function fetchData(
 export function stop(): void {
   healthStore.disconnect();
 }
-
-export function printIsEnabled(): void {}

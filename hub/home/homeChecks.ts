@@ -1,5 +1,4 @@
 // The checks the home screen runs whenever the stored user record changes.
-import { Platform } from 'react-native';
 
 import { apiCall } from 'core/api/apiCall';
 import { t } from 'core/i18n';
@@ -16,6 +15,7 @@ import { store } from 'core/store/store';
 import { setHasForcedUserTargetChange } from 'core/store/ui';
 import { setUser } from 'core/store/user';
 import { setZenwelTraining } from 'core/store/zenwelTraining';
+import { healthStoreFlavour } from 'platform/healthStore';
 
 /** The wait before the consent check asks again after an update that did not go through. */
 export const CONSENT_RETRY_DELAY = 500;
@@ -70,7 +70,7 @@ function consentTexts(platform: string | undefined) {
     return { header: t('pp_differences_web_header'), message: t('pp_differences_web_message') };
   }
   // The web build has no health store of its own and shows the Android text.
-  const os = Platform.OS === 'ios' ? 'ios' : 'android';
+  const os = healthStoreFlavour() === 'appleHealth' ? 'ios' : 'android';
   return { header: t('pp_changes_header'), message: t(`pp_changes_message_${os}`) };
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { t } from 'core/i18n';
 import { useAppSelector } from 'core/store/hooks';
@@ -24,6 +24,7 @@ import { defaultStatisticHealth } from 'hub/statistics/defaultStatisticHealth';
 import { StatisticList, type StatisticListHandle } from 'hub/statistics/StatisticList';
 import type { StatisticHealth } from 'hub/statistics/statisticHealth';
 import { useUpdateHealth, useUpdateWeight } from 'hub/statistics/useReloadTriggers';
+import { healthStoreFlavour } from 'platform/healthStore';
 
 export const JUMP_DELAY_MS = 500;
 
@@ -44,7 +45,7 @@ const PAGE_RULES: Record<StatisticTabKey, PageRule> = {
     cards: HEART_CARDS,
     added: (series) => [
       ...(series.heartRate?.values
-        ? [{ card: HEART_RATE_CARD(Platform.OS === 'ios'), at: 2 }]
+        ? [{ card: HEART_RATE_CARD(healthStoreFlavour() === 'appleHealth'), at: 2 }]
         : []),
       ...(series.heartRateVariability?.values
         ? [{ card: HEART_RATE_VARIABILITY_CARD, at: 3 }]
@@ -94,7 +95,13 @@ export function StatisticPage({
   const weight = useAppSelector((s) => s.user.user?.weight);
   const rule = PAGE_RULES[page];
   const [series, setSeries] = useState<LoadedSeries>({});
-  const [isLoading, setLoading] = useState(false);
+  const [isLoading, setLoading] = useState(true);
+  // Another page or health source shows its spinner from its first frame.
+  const [loadingFor, setLoadingFor] = useState({ page, health });
+  if (loadingFor.page !== page || loadingFor.health !== health) {
+    setLoadingFor({ page, health });
+    setLoading(true);
+  }
   const list = useRef<StatisticListHandle>(null);
 
   // Titles of the fixed cards are resolved once, when the page is created.
@@ -112,9 +119,8 @@ export function StatisticPage({
     },
     [],
   );
-  const load = useCallback(async () => {
+  const fetchSeries = useCallback(async () => {
     const mine = ++latestLoad.current;
-    setLoading(true);
     try {
       // Read when the load starts, so a reload after a switch change sees the new switches.
       const state = store.getState();
@@ -128,10 +134,14 @@ export function StatisticPage({
       if (mine === latestLoad.current) setLoading(false);
     }
   }, [page, health]);
+  const load = useCallback(() => {
+    setLoading(true);
+    return fetchSeries();
+  }, [fetchSeries]);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void fetchSeries();
+  }, [fetchSeries]);
   useUpdateHealth(() => void load(), healthKitEnabled, googleFitEnabled);
   useUpdateWeight(() => void (page === 'body' ? load() : undefined), weight);
 

@@ -1,10 +1,10 @@
 // The statistics tab's periods, series and merges.
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
-import { Platform } from 'react-native';
 
 import { calculateBMI } from 'core/util/numberUtils';
 import { chartReference, toChartPoint, type ChartPoint } from 'hub/health/chartPoint';
+import { healthStoreFlavour } from 'platform/healthStore';
 
 export const DurationTypes = { week: 'week', month: 'month', year: 'year' } as const;
 export type DurationType = (typeof DurationTypes)[keyof typeof DurationTypes];
@@ -87,7 +87,7 @@ function weightSamples(result: unknown): WeightSample[] {
 
 // Apple Health answers in grams, Health Connect in kilograms.
 const sampleKg = (sample: WeightSample) =>
-  Platform.OS === 'ios' ? sample.value / 1000 : sample.value;
+  healthStoreFlavour() === 'appleHealth' ? sample.value / 1000 : sample.value;
 
 export function convertHealthKitWeightToChartData(
   result: unknown,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { config } from 'core/config';
 import { t } from 'core/i18n';
-import { openUrl } from 'core/util/appUtils';
+import { openUrl } from 'core/util/openLink';
 import {
   ADD_ACTIVITY_ENTRIES,
   type AddActivityEntry,

@@ -21,8 +21,16 @@ describe('useScrollEndReport', () => {
     expect(report.mock.calls).toEqual([[true], [false], [true], [false]]);
   });
 
-  it('does nothing without a callback', () => {
-    const { result } = renderHook(() => useScrollEndReport());
-    expect(() => result.current(at(1400))).not.toThrow();
+  it('scrolls on without a callback, and reports to one given later', () => {
+    const report = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ onEnd }: { onEnd?: (reached: boolean) => void }) => useScrollEndReport(onEnd),
+      { initialProps: {} },
+    );
+    result.current(at(1400));
+    result.current(at(0));
+    rerender({ onEnd: report });
+    result.current(at(1400));
+    expect(report.mock.calls).toEqual([[true]]);
   });
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { isCloseToBottom } from 'core/util/appUtils';
+import { isCloseToBottom } from 'core/util/scrollGeometry';
 
 /** How often a result view's scroll view reports its position. */
 export const SCROLL_EVENT_THROTTLE = 16;

@@ -4,7 +4,7 @@ import { t } from 'core/i18n';
 import {
   getZenwelTrainingDescriptionByName,
   getZenwelTrainingDetailsByName,
-} from 'core/util/appUtils';
+} from 'core/util/planTexts';
 import { isFinalEntry, repetitionText, type ExerciseStep } from 'plans/exercise/exerciseSteps';
 import { FinishUnitCard } from 'plans/exercise/FinishUnitCard';
 import { RunningFigure } from 'plans/exercise/RunningFigure';

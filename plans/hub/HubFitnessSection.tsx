@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from 'core/i18n';
@@ -10,7 +10,7 @@ import type { DiscoverStackParamList, EnduranceExerciseParams } from 'core/navig
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { store } from 'core/store/store';
 import { insertZenwelStrengthUnit } from 'core/store/zenwelTraining';
-import { getZenwelTrainingDescriptionByName } from 'core/util/appUtils';
+import { getZenwelTrainingDescriptionByName } from 'core/util/planTexts';
 import { enduranceExerciseParams, strengthExerciseParams } from 'plans/hub/exerciseParams';
 import { FitnessCardView } from 'plans/hub/FitnessCardView';
 import { fitnessCards, type FitnessCardKey } from 'plans/hub/fitnessCards';
@@ -53,13 +53,15 @@ export function HubFitnessSection() {
   const [preExerciseVisible, setPreExerciseVisible] = useState(false);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const [endedVisible, setEndedVisible] = useState(false);
-  const [forcedVisible, setForcedVisible] = useState(false);
+  const [forcedVisible, setForcedVisible] = useState(forcedTargetChange && focused);
   const extending = useRef(false);
 
   // The tab stays mounted behind the others: the notice waits until the plan hub shows.
-  useEffect(() => {
+  const [forcedSeen, setForcedSeen] = useState({ forcedTargetChange, focused });
+  if (forcedSeen.forcedTargetChange !== forcedTargetChange || forcedSeen.focused !== focused) {
+    setForcedSeen({ forcedTargetChange, focused });
     if (forcedTargetChange && focused) setForcedVisible(true);
-  }, [forcedTargetChange, focused]);
+  }
 
   const plan = training.zenwelTraining;
   const advanced = isAdvancedPlan(plan.questionnaire?.answers);

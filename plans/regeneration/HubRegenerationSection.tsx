@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BreathingPicture } from 'assets/discovery/BreathingPicture';
+import { BreathingPicture } from 'plans/regeneration/BreathingPicture';
 import { getCurrentLocaleShort, t } from 'core/i18n';
 import type { DiscoverStackParamList } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';

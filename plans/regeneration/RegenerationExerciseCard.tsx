@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t, withDecimalMark } from 'core/i18n';
+import { t } from 'core/i18n';
+import { formatLocaleNumber } from 'core/i18n/numbers';
 import { FinishUnitCard } from 'plans/exercise/FinishUnitCard';
 import { DESCRIPTION_TEXT } from 'plans/regeneration/descriptionText';
 import { cardMinutes, isFinalCard, type GuidedCard } from 'plans/regeneration/guidedExercise';
@@ -67,7 +68,9 @@ export function RegenerationExerciseCard({
         ) : null}
       </View>
       <AppText style={styles.minutes} testID={`${ID}.minutes`}>
-        {t('regeneration_minutes_short', { minutes: withDecimalMark(cardMinutes(card.seconds)) })}
+        {t('regeneration_minutes_short', {
+          minutes: formatLocaleNumber(Number(cardMinutes(card.seconds))),
+        })}
       </AppText>
       {description ? (
         <HtmlView html={description} textStyle={DESCRIPTION_TEXT} testID={`${ID}.description`} />

@@ -37,19 +37,19 @@ function useSportTypes(): SportActivity[] | null | undefined {
   const dispatch = useAppDispatch();
   const mounted = useIsMounted();
   // undefined while loading, null when the request yielded nothing.
-  const [list, setList] = useState<SportActivity[] | null | undefined>(undefined);
-  useEffect(() => {
+  const [held] = useState(() => {
     const stored = store.getState().zenwelTraining.sportTypes as SportActivity[];
-    if (stored?.length) {
-      setList(stored);
-      return;
-    }
+    return stored?.length ? stored : undefined;
+  });
+  const [list, setList] = useState<SportActivity[] | null | undefined>(held);
+  useEffect(() => {
+    if (held) return;
     void loadSportTypes().then((loaded) => {
       if (!mounted.current) return;
       if (Array.isArray(loaded)) dispatch(setZenwelTrainingSportTypes(loaded));
       setList(Array.isArray(loaded) ? loaded : null);
     });
-  }, [dispatch, mounted]);
+  }, [dispatch, mounted, held]);
   // Sport types stored later (by another load) count too.
   const stored = useAppSelector((s) => s.zenwelTraining.sportTypes) as SportActivity[];
   return list && stored?.length ? stored : list;

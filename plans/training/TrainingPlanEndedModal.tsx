@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
 import type { EnduranceExerciseParams } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
-import { getZenwelTrainingDescriptionByName } from 'core/util/appUtils';
+import { getZenwelTrainingDescriptionByName } from 'core/util/planTexts';
 import { useIsMounted } from 'core/util/useIsMounted';
 import { enduranceExerciseParams } from 'plans/hub/exerciseParams';
 import { PlanDialog } from 'plans/PlanDialog';
@@ -65,14 +65,18 @@ export function TrainingPlanEndedModal({
   const training = useAppSelector((s) => s.zenwelTraining);
   const answers = training.zenwelTraining.questionnaire?.answers;
   const mounted = useIsMounted();
-  const [nextLevel, setNextLevel] = useState(false);
+  const levelOf = (list: typeof answers) =>
+    Array.isArray(list) && list.length > 0 ? hasNextLevel(list) : undefined;
+  // Kept through a moment without answers.
+  const [nextLevel, setNextLevel] = useState(() => levelOf(answers) ?? false);
+  const [levelFor, setLevelFor] = useState(answers);
+  if (levelFor !== answers) {
+    setLevelFor(answers);
+    setNextLevel((held) => levelOf(answers) ?? held);
+  }
   const [made, setMade] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-
-  useEffect(() => {
-    if (Array.isArray(answers) && answers.length > 0) setNextLevel(hasNextLevel(answers));
-  }, [answers]);
 
   const create = async (planAnswers: string[]) => {
     if (running.current) return;

@@ -47,6 +47,12 @@ export function ZenwelTrainingCreationLoading({
   const dispatch = useAppDispatch();
   const questionnaire = useAppSelector((s) => s.createZenwelTraining.questionnaire);
   const [busy, setBusy] = useState(true);
+  // A new questionnaire (a manual set-up after the quick one) creates again.
+  const [busyFor, setBusyFor] = useState(questionnaire);
+  if (busyFor !== questionnaire) {
+    setBusyFor(questionnaire);
+    setBusy(true);
+  }
   const [targetQuestion, setTargetQuestion] = useState(false);
   const [proposed, setProposed] = useState<string[] | null>(null);
   const quick = useRef(route.params?.quickTrainingGeneration === true);
@@ -79,7 +85,6 @@ export function ZenwelTrainingCreationLoading({
   );
 
   useEffect(() => {
-    setBusy(true);
     const stillSameUser = sameSessionCheck();
     if (!quick.current) {
       void createTrainingPlan(questionnaire.answers as string[], { hasUnitsAndWeeks: true }).then(

@@ -61,12 +61,17 @@ export function ZenwelTrainingCreationScreen({
   const [answers, setAnswers] = useState<string[]>([]);
   const [question, setQuestion] = useState<TrainingQuestion | null>(null);
   // Busy while any request runs; a generator without an answer keeps it busy (stalled).
-  const [pending, setPending] = useState(0);
+  // The advice and the first question load as the screen opens; each new answer asks again.
+  const [pending, setPending] = useState(2);
+  const [askedFor, setAskedFor] = useState(answers);
+  if (askedFor !== answers) {
+    setAskedFor(answers);
+    setPending((n) => n + 1);
+  }
   const [stalled, setStalled] = useState(false);
   const latest = useRef<string[]>(answers);
 
   useEffect(() => {
-    setPending((n) => n + 1);
     void loadTrainingAdvice().then((record) => {
       dispatch(setZenwelTrainingRecommendations(record));
       if (mounted.current) setPending((n) => n - 1);
@@ -75,7 +80,6 @@ export function ZenwelTrainingCreationScreen({
 
   useEffect(() => {
     latest.current = answers;
-    setPending((n) => n + 1);
     void askTrainingGenerator(answers).then((answer) => {
       if (!mounted.current) return;
       setPending((n) => n - 1);

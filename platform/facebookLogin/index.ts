@@ -1,11 +1,15 @@
+import axios from 'axios';
+
 import type {
   FacebookAccessToken,
+  FacebookGraphProfile,
   FacebookLogin,
   FacebookProfile,
 } from 'platform/facebookLogin/types';
 
 export type {
   FacebookAccessToken,
+  FacebookGraphProfile,
   FacebookLogin,
   FacebookLoginResult,
   FacebookProfile,
@@ -68,6 +72,14 @@ export const facebookLogin: FacebookLogin = {
     current = null;
     profile = null;
     script.currentToken = null;
+  },
+  // Facebook's own server, not one of the app's: plain HTTP, as on the phones.
+  async readGraphProfile(graphUrl, accessToken) {
+    const { data } = await axios.get<FacebookGraphProfile>(`${graphUrl}/me`, {
+      params: { fields: 'email,first_name,last_name', access_token: accessToken },
+      timeout: 10000,
+    });
+    return data ?? {};
   },
 };
 

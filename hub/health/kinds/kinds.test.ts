@@ -1,3 +1,3 @@
-import { describeHealthKinds } from 'hub/health/kinds/kindsCases';
+import { describeHealthKinds } from 'hub/health/kinds/kinds.cases';
 
 describe('health data kinds in Berlin', describeHealthKinds);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -40,31 +40,41 @@ function initialNumber(list: number[], place: number, entityType: string | undef
 }
 
 export function NuvelaAnswerInput(props: NuvelaAnswerInputProps) {
-  const { answers, entities, type, questionId, currentQuestionIndex } = props;
+  const { answers, entities, type, questionId, currentQuestionIndex, setUserAnswer } = props;
   // Health-behaviour answers by question position, kept for as long as the input lives.
-  const recorded = useRef<(number | number[] | undefined)[]>([]);
-  const [position, setPosition] = useState(0);
-  const [shown, setShown] = useState(0);
+  const [recorded, setRecorded] = useState<(number | number[] | undefined)[]>([]);
   const numbers = isNumberQuestion({ answers, entities });
-  const latest = useRef(props);
-  latest.current = props;
+  const keep = (id: number, value: number | number[]) =>
+    setRecorded((list) => {
+      const next = [...list];
+      next[id] = value;
+      return next;
+    });
+  const heldChoice = () =>
+    Math.min(
+      heldPosition(type, props.userAnswers, questionId, recorded),
+      Math.max(answers.length - 1, 0),
+    );
+
+  // A new question starts at the answer held for it.
+  const [position, setPosition] = useState(() => (numbers ? 0 : heldChoice()));
+  const [showing, setShowing] = useState({ questionId, type });
+  if (showing.questionId !== questionId || showing.type !== type) {
+    setShowing({ questionId, type });
+    setPosition(numbers ? 0 : heldChoice());
+  }
+  const shown = choiceReport(type, answers, position, questionId).shown;
 
   const report = (p: number) => {
-    const { report: r, shown: s } = choiceReport(type, answers, p, questionId);
-    if (type === 'healthBehaviour') recorded.current[questionId] = p;
+    if (type === 'healthBehaviour') keep(questionId, p);
     setPosition(p);
-    setShown(s);
-    latest.current.setUserAnswer(r);
+    setUserAnswer(choiceReport(type, answers, p, questionId).report);
   };
-  const reportRef = useRef(report);
-  reportRef.current = report;
 
-  useEffect(() => {
-    const { userAnswers, answers: choices, entities: ents } = latest.current;
-    const p = heldPosition(type, userAnswers, questionId, recorded.current);
-    if (isNumberQuestion({ answers: choices, entities: ents })) return;
-    reportRef.current(Math.min(p, Math.max(choices.length - 1, 0)));
-  }, [questionId, type]);
+  const reportHeld = useEffectEvent(() => {
+    if (!numbers) setUserAnswer(choiceReport(type, answers, heldChoice(), questionId).report);
+  });
+  useEffect(() => reportHeld(), [questionId, type]);
 
   if (!numbers) {
     return (
@@ -78,7 +88,7 @@ export function NuvelaAnswerInput(props: NuvelaAnswerInputProps) {
   }
 
   const fields = shownEntities(entities);
-  const held = recorded.current[questionId];
+  const held = recorded[questionId];
   const heldList = Array.isArray(held) ? held : [];
   const onField = (
     place: number,
@@ -87,14 +97,9 @@ export function NuvelaAnswerInput(props: NuvelaAnswerInputProps) {
     ok: boolean,
   ) => {
     if (typeof value !== 'number') return;
-    const list = fillNumberAnswer(
-      latest.current.userHealthBehaviourAnswer,
-      place,
-      entity.entityType,
-      value,
-    );
-    recorded.current[questionId] = list;
-    latest.current.setUserAnswer({
+    const list = fillNumberAnswer(props.userHealthBehaviourAnswer, place, entity.entityType, value);
+    keep(questionId, list);
+    setUserAnswer({
       answer: list,
       valid: ok && numberAnswerComplete(list, fields.length),
     });

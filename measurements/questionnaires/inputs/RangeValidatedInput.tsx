@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from 'core/i18n';
@@ -33,21 +33,18 @@ export function RangeValidatedInput({
   const [error, setError] = useState<string | undefined>(undefined);
   const [touched, setTouched] = useState(false);
   const textRef = useRef(text);
-  const onValidateRef = useRef(onValidate);
-  onValidateRef.current = onValidate;
 
   const runTest = (current: string) => {
     const result = testRange(current, min, max);
     setValidity(result.valid);
     setError(result.message ? t(result.message.key, result.message.values) : undefined);
-    onValidateRef.current({ value: result.value, valid: result.valid });
+    onValidate({ value: result.value, valid: result.valid });
   };
-  const runTestRef = useRef(runTest);
-  runTestRef.current = runTest;
+  const testHeldText = useEffectEvent(() => runTest(textRef.current));
 
   const wasOn = useRef(false);
   useEffect(() => {
-    if (needsValidation && !wasOn.current) runTestRef.current(textRef.current);
+    if (needsValidation && !wasOn.current) testHeldText();
     wasOn.current = needsValidation;
   }, [needsValidation]);
 

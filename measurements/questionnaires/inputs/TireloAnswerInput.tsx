@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addExpiresIn } from 'measurements/questionnaires/expiry';
@@ -21,12 +21,12 @@ export type TireloAnswerInputProps = {
 const MAX_BUTTONS = 3;
 
 /** Stamps an immune answer: given now, valid for the question's duration. */
-export function stampTireloAnswer(
+function stampTireloAnswer(
   held: TireloAnswer | undefined,
   index: number,
   position: number,
   expiresIn: QuestionnaireQuestion['expiresIn'],
-  now: number,
+  now = Date.now(),
 ): TireloAnswer {
   return {
     questionId: held?.questionId ?? index,
@@ -43,32 +43,34 @@ export function TireloAnswerInput({
   setUserAnswer,
 }: TireloAnswerInputProps) {
   const texts = data.answers.map(answerText);
-  const [position, setPosition] = useState(0);
-  const latest = useRef({ data, userAnswers, setUserAnswer });
-  latest.current = { data, userAnswers, setUserAnswer };
+  const heldChoice = () => {
+    const held = userAnswers[currentQuestionIndex];
+    return held && held.answerId >= 0 && held.answerId < data.answers.length ? held.answerId : 0;
+  };
+  // A new question starts at the answer held for it.
+  const [position, setPosition] = useState(heldChoice);
+  const [showing, setShowing] = useState(currentQuestionIndex);
+  if (showing !== currentQuestionIndex) {
+    setShowing(currentQuestionIndex);
+    setPosition(heldChoice());
+  }
 
-  const report = (p: number) => {
-    const { data: q, userAnswers: list, setUserAnswer: send } = latest.current;
-    setPosition(p);
-    send({
+  const send = (p: number) =>
+    setUserAnswer({
       answer: stampTireloAnswer(
-        list[currentQuestionIndex],
+        userAnswers[currentQuestionIndex],
         currentQuestionIndex,
         p,
-        q.expiresIn,
-        Date.now(),
+        data.expiresIn,
       ),
     });
+  const report = (p: number) => {
+    setPosition(p);
+    send(p);
   };
-  const reportRef = useRef(report);
-  reportRef.current = report;
 
-  useEffect(() => {
-    const held = latest.current.userAnswers[currentQuestionIndex];
-    const count = latest.current.data.answers.length;
-    const p = held && held.answerId < count ? held.answerId : 0;
-    reportRef.current(Math.max(p, 0));
-  }, [currentQuestionIndex]);
+  const sendHeld = useEffectEvent(() => send(heldChoice()));
+  useEffect(() => sendHeld(), [currentQuestionIndex]);
 
   if (texts.length > MAX_BUTTONS) {
     return (

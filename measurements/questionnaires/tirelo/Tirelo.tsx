@@ -55,13 +55,13 @@ export function Tirelo() {
   const [test, setTest] = useState<QuestionnaireTest | null>(null);
   const [index, setIndex] = useState(0);
   const [answers, setAnswers] = useState<TireloAnswer[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The questions load as the screen opens.
+  const [loading, setLoading] = useState(true);
   const [write] = useState(() => repeatableWrite<Record<string, unknown>>());
   useAddTabLock();
 
   useEffect(() => {
     slideIn();
-    setLoading(true);
     void loadTest('immun').then((loaded) => {
       if (!mounted.current) return;
       if (loaded && loaded.questions.length > 0) {

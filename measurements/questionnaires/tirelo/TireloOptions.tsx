@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
@@ -37,8 +37,11 @@ export function TireloOptions() {
   // Kept for as long as the screen lives; a later load without one leaves it.
   const nuvelaData = useRef<NuvelaData | null>(null);
   const running = useRef(false);
+  // The load below outlives a render; it goes on with the params of the latest one.
   const paramsRef = useRef(params);
-  paramsRef.current = params;
+  useEffect(() => {
+    paramsRef.current = params;
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -48,7 +48,8 @@ export function Trevast() {
   const [test, setTest] = useState<QuestionnaireTest | null>(null);
   const [index, setIndex] = useState(0);
   const [answers, setAnswers] = useState<number[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The questions load as the screen opens.
+  const [loading, setLoading] = useState(true);
   const [saveFailed, setSaveFailed] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -58,7 +59,6 @@ export function Trevast() {
   useFocusEffect(useCallback(() => slideIn(), [slideIn]));
 
   useEffect(() => {
-    setLoading(true);
     void loadTest('mobility').then((loaded) => {
       if (!mounted.current) return;
       setTest(loaded);

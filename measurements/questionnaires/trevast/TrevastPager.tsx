@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { answerText } from 'measurements/questionnaires/inputs/answerEncoding';
@@ -20,7 +20,7 @@ export function TrevastPager({ test, index, answers, onAnswer }: Props) {
   const { width } = useWindowDimensions();
   const pageWidth = width - 2 * theme.marginHorizontal;
   const pager = useRef<ScrollView>(null);
-  const firstIndex = useRef(index);
+  const [firstIndex] = useState(index);
 
   useEffect(() => {
     pager.current?.scrollTo({ x: index * pageWidth, animated: true });
@@ -32,7 +32,7 @@ export function TrevastPager({ test, index, answers, onAnswer }: Props) {
       horizontal
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
-      contentOffset={{ x: firstIndex.current * pageWidth, y: 0 }}
+      contentOffset={{ x: firstIndex * pageWidth, y: 0 }}
       style={styles.pager}
       testID="measurements.trevast.pager"
     >

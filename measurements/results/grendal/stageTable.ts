@@ -1,4 +1,5 @@
 import { t } from 'core/i18n';
+import { formatLocaleNumber } from 'core/i18n/numbers';
 import { roundToFixed } from 'measurements/results/kit/resultFormat';
 
 import type { GrendalStage } from './grendalCalculations';
@@ -38,7 +39,7 @@ export function stageRows(stage: GrendalStage, locale?: string): StageRow[] {
         value:
           rounded === undefined || !Number.isFinite(rounded)
             ? ''
-            : rounded.toLocaleString(locale, { maximumFractionDigits: 2 }),
+            : formatLocaleNumber(rounded, 2, { locale }),
       };
     });
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { getCurrentLocaleLong, t } from 'core/i18n';
 import { CustomModal } from 'core/messages/CustomModal';
-import { openUrl } from 'core/util/appUtils';
+import { openUrl } from 'core/util/openLink';
 import { normaliseInfoHtml } from 'core/util/normaliseInfoHtml';
 import { analytics } from 'platform/analytics';
 import { AppText } from 'ui/AppText';

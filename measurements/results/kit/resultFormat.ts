@@ -1,4 +1,5 @@
 import { getCurrentLocaleLong } from 'core/i18n';
+import { formatLocaleNumber } from 'core/i18n/numbers';
 
 import type {
   BodyDistributionData,
@@ -42,16 +43,6 @@ export function finiteValue(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-const formatters = new Map<string, Intl.NumberFormat>();
-function formatterFor(locale: string): Intl.NumberFormat {
-  let formatter = formatters.get(locale);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat(locale, { maximumFractionDigits: 3, useGrouping: true });
-    formatters.set(locale, formatter);
-  }
-  return formatter;
-}
-
 /** The rounded value in the app language's number format, a blank and the unit when given. */
 export function getFormattedValue({
   value,
@@ -67,7 +58,9 @@ export function getFormattedValue({
   const rounded = roundToFixed({ value, decimals });
   // A text that is no number shows as a missing value rather than as "NaN".
   const number =
-    rounded === undefined || !Number.isFinite(rounded) ? '' : formatterFor(locale).format(rounded);
+    rounded === undefined || !Number.isFinite(rounded)
+      ? ''
+      : formatLocaleNumber(rounded, 3, { locale });
   return unit ? `${number} ${unit}` : number;
 }
 

@@ -29,7 +29,6 @@ const CARD_LINES = [
 export function QueloResultPreview({ navigation, route }: Props) {
   const { queloId, userData } = route.params;
   const mounted = useIsMounted();
-  const [started, setStarted] = useState(false);
   const [result, setResult] = useState<MeasurementResultPayload | null>(null);
   const [cardShown, setCardShown] = useState(false);
   const [metaData] = useState(() => ({
@@ -40,7 +39,6 @@ export function QueloResultPreview({ navigation, route }: Props) {
   }));
 
   useEffect(() => {
-    setStarted(true);
     void loadQueloPreview(userData, queloId, () =>
       navigation.navigate('RegistrationV2', { ...userData, queloId }),
     ).then((loaded) => {
@@ -54,7 +52,7 @@ export function QueloResultPreview({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="measurements.preview.quelo">
-      {started && result ? (
+      {result ? (
         <>
           <View style={styles.result}>
             <MeasurementResult

@@ -42,9 +42,6 @@ export function heartRateBlock(ecg: ResultValueBlock | null | undefined): Result
   return ecg && Number.isFinite(rate) && rate !== 0 ? ecg : DEFAULT_HEART_RATE_BLOCK;
 }
 
-/** An empty block, so that a card whose value is missing still draws. */
-export const EMPTY_BLOCK: ResultValueBlock = { data: {}, rating: {} };
-
 export const blockOr = (block: ResultValueBlock | null | undefined): ResultValueBlock => ({
   data: block?.data ?? {},
   rating: block?.rating ?? {},

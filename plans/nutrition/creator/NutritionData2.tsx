@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiCall } from 'core/api/apiCall';
-import { t, withDecimalMark } from 'core/i18n';
+import { t } from 'core/i18n';
+import { formatLocaleNumber } from 'core/i18n/numbers';
 import type { NutritionCreationScreenProps } from 'core/navigation/types';
 import { useAppDispatch } from 'core/store/hooks';
 import { store } from 'core/store/store';
 import { setWeightLossInKg } from 'core/store/zenwelNutrition';
-import { getFormattedValue } from 'core/util/numberUtils';
 import { NutritionCreatorHeader } from 'plans/nutrition/creator/NutritionCreatorHeader';
 import { PlanCreatorStep } from 'plans/nutrition/PlanCreatorStep';
 import {
@@ -32,6 +32,8 @@ type SliderProps = {
   onChange: (target: number) => void;
 };
 
+const weightText = (kg: number) => `${formatLocaleNumber(kg, 1, { minimumFractionDigits: 1 })}kg`;
+
 export function WeightLossSlider({ maximumValue, target, boundary, onChange }: SliderProps) {
   const [color, setColor] = useState<string>(GREEN);
   return (
@@ -50,9 +52,7 @@ export function WeightLossSlider({ maximumValue, target, boundary, onChange }: S
       aria-valuemin={0}
       aria-valuemax={maximumValue}
       aria-valuenow={target}
-      aria-valuetext={withDecimalMark(
-        getFormattedValue({ value: target, decimals: 1, unit: 'kg' }) ?? '',
-      )}
+      aria-valuetext={weightText(target)}
       testID="nutrition.creator.weightLoss.slider"
     />
   );
@@ -120,9 +120,7 @@ export function NutritionData2({ navigation }: NutritionCreationScreenProps<'Nut
               <View style={styles.row}>
                 <AppText style={styles.label}>{t('nutrition_data_2_slider_label')}</AppText>
                 <AppText style={styles.label} testID="nutrition.creator.weightLoss.target">
-                  {withDecimalMark(
-                    getFormattedValue({ value: target, decimals: 1, unit: 'kg' }) ?? '',
-                  )}
+                  {weightText(target)}
                 </AppText>
               </View>
               <WeightLossSlider

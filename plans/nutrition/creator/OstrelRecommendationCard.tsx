@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { t } from 'core/i18n';
-import { localeDateFormat } from 'core/i18n';
+import { localeDateFormat, t } from 'core/i18n';
 import { CustomModal } from 'core/messages/CustomModal';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -33,26 +33,35 @@ export function ImageHeaderScrollView({
   testID,
 }: ImageHeaderScrollViewProps) {
   const { width } = useWindowDimensions();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  // Made once per mount: the listener and the native scroll event stay bound to the same values.
+  const [scrollY] = useState(() => new Animated.Value(0));
   // The radius cannot be driven on the native path; a listener keeps this copy in step.
-  const radiusY = useRef(new Animated.Value(0)).current;
+  const [radiusY] = useState(() => new Animated.Value(0));
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => radiusY.setValue(value));
     return () => scrollY.removeListener(id);
   }, [scrollY, radiusY]);
 
-  const pin = scrollY.interpolate({
-    inputRange: [0, GAP, GAP + 1],
-    outputRange: [0, 0, 1],
-    extrapolateLeft: 'clamp',
-    extrapolateRight: 'extend',
-  });
-  const radius = radiusY.interpolate({
-    inputRange: [106, GAP],
-    outputRange: [RADIUS, 1],
-    extrapolate: 'clamp',
-  });
+  const { pin, radius, onScroll } = useMemo(
+    () => ({
+      pin: scrollY.interpolate({
+        inputRange: [0, GAP, GAP + 1],
+        outputRange: [0, 0, 1],
+        extrapolateLeft: 'clamp',
+        extrapolateRight: 'extend',
+      }),
+      radius: radiusY.interpolate({
+        inputRange: [106, GAP],
+        outputRange: [RADIUS, 1],
+        extrapolate: 'clamp',
+      }),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+      }),
+    }),
+    [scrollY, radiusY],
+  );
 
   return (
     <View style={styles.frame} testID={testID}>
@@ -72,9 +81,7 @@ export function ImageHeaderScrollView({
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
-        })}
+        onScroll={onScroll}
         style={{ marginTop: insets }}
         testID={testID ? `${testID}.scroll` : undefined}
       >

@@ -42,12 +42,21 @@ export function RecipeDetails({ navigation, route }: DiscoverScreenProps<'Recipe
   const config = useAppSelector((s) => s.zenwelNutrition.zenwelNutritionConfig);
   const connected = useConnection();
   const [shown, setShown] = useState<Recipe | null>(() => cachedRecipe(recipeId) ?? null);
-  const [busy, setBusy] = useState(true);
+  const [busy, setBusy] = useState(connected === true);
+  // Each time the recipe or the connection changes, an online screen loads afresh.
+  const [busyFor, setBusyFor] = useState({ recipeId, calories, connected });
+  if (
+    busyFor.recipeId !== recipeId ||
+    busyFor.calories !== calories ||
+    busyFor.connected !== connected
+  ) {
+    setBusyFor({ recipeId, calories, connected });
+    setBusy(connected === true);
+  }
 
   useEffect(() => {
     let active = true;
     if (connected === true) {
-      setBusy(true);
       // The food API scales to a tenth of the meal; the lines multiply it back.
       const tenth = typeof calories === 'number' ? calories / 10 : undefined;
       void selectRecipe(String(recipeId), tenth).then((recipe) => {
@@ -59,7 +68,6 @@ export function RecipeDetails({ navigation, route }: DiscoverScreenProps<'Recipe
         active = false;
       };
     }
-    setBusy(false);
     const timer = setTimeout(() => {
       dispatch(
         setInfo({

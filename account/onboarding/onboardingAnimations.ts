@@ -1,28 +1,5 @@
 import { Animated, Easing } from 'react-native';
 
-import { legalDocumentPath, normaliseLegalHtml } from 'account/onboarding/legalDocument';
-import { apiCall } from 'core/api/apiCall';
-import { getCurrentLocaleLong, t } from 'core/i18n';
-
-export type OnboardingSlide = { key: string; text: string; src: string };
-
-const SLIDE_KEYS = ['onboarding_01', 'onboarding_02', 'onboarding_03', 'onboarding_04'];
-const slides = (lang: 'de' | 'en'): OnboardingSlide[] =>
-  SLIDE_KEYS.map((key, i) => ({ key, text: t(key), src: `onboarding_${lang}_0${i + 1}.jpg` }));
-
-// Translated once, when this unit is first loaded.
-export const onboardingData: Record<'de' | 'en', OnboardingSlide[]> = {
-  de: slides('de'),
-  en: slides('en'),
-};
-
-export const TARGETS = ['WEIGHT_LOSS', 'MUSCLE_BUILDING', 'HEALTHY_LIVING', 'INCREASE_FITNESS'].map(
-  (value) => ({
-    value,
-    label: t(value),
-  }),
-);
-
 const ease = Easing.inOut(Easing.cubic);
 const easeOut = Easing.out(Easing.cubic);
 
@@ -70,12 +47,4 @@ export function prepareLoginAnimations(opacity: Animated.Value, x: Animated.Valu
       useNativeDriver: true,
     }),
   };
-}
-
-export async function prepareLegalDocument(documentType: string): Promise<string | null> {
-  const answer = await apiCall<unknown>({
-    url: legalDocumentPath(documentType, getCurrentLocaleLong()),
-    preferCache: false,
-  });
-  return typeof answer === 'string' && answer ? normaliseLegalHtml(answer) : null;
 }
