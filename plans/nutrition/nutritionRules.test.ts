@@ -149,11 +149,15 @@ describe('weight-loss target', () => {
       expect(weightLossStart(b, true)).toEqual({ kind: 'cannotLose', target: max });
     }
     expect(readBoundary(null)).toEqual({ maxWeightLoss: 0, greenMax: 0, yellowMax: 0 });
-    expect(weightLossStart(readBoundary({}), false)).toEqual({
-      kind: 'slider',
-      maximumValue: 0,
-      target: 0,
-    });
+    expect(weightLossStart(readBoundary({}), false)).toEqual({ kind: 'noBounds', target: 0 });
+  });
+
+  it.each([
+    ['above the maximum', 50, 3],
+    ['negative', -2, 0],
+  ])('keeps a green limit %s on the slider', (_name, greenMax, start) => {
+    const b = readBoundary({ weightLossBoundary: { maxWeightLoss: 3, greenMax, yellowMax: 2 } });
+    expect(weightLossStart(b, true)).toEqual({ kind: 'slider', maximumValue: 3, target: start });
   });
 
   it.each([

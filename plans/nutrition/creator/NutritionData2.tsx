@@ -125,12 +125,14 @@ export function NutritionData2({ navigation }: NutritionCreationScreenProps<'Nut
                   )}
                 </AppText>
               </View>
-              <WeightLossSlider
-                maximumValue={start.maximumValue}
-                target={target}
-                boundary={boundary}
-                onChange={setTarget}
-              />
+              {start.kind === 'slider' ? (
+                <WeightLossSlider
+                  maximumValue={start.maximumValue}
+                  target={target}
+                  boundary={boundary}
+                  onChange={setTarget}
+                />
+              ) : null}
             </>
           )}
         </View>
