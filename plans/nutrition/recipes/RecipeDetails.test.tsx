@@ -126,7 +126,41 @@ describe('recipe details', () => {
     });
   });
 
-  it('removes every size of a favourite recipe; without a plan id or a recipe the heart does nothing', async () => {
+  describe('offline, on a recipe not held on the phone', () => {
+    beforeEach(() => setConnected(false));
+
+    it('removes a favourite all the same and queues the save', async () => {
+      plan([
+        { recipeId: 'rc-porridge', calories: 500 },
+        { recipeId: 'rc-soup', calories: 400 },
+      ]);
+      openDetails({ recipeId: 'rc-porridge', calories: 500, title: 'Porridge' });
+      fireEvent.press(await screen.findByTestId('nutrition.details.heart.filled'));
+      const rest = [{ recipeId: 'rc-soup', calories: 400 }];
+      expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual(rest);
+      await untilAnswered(() =>
+        expect(store.getState().zenwelNutrition.offlineCallQueue.map((e) => e.apiCall)).toEqual([
+          {
+            url: '/zenwel/nutrition/upsert',
+            data: { _id: 'np-anna', upsertData: { favorites: rest } },
+          },
+        ]),
+      );
+    });
+
+    it('says why it adds no favourite', async () => {
+      openDetails({ recipeId: 'rc-porridge', calories: 500, title: 'Porridge' });
+      fireEvent.press(await screen.findByTestId('nutrition.details.heart'));
+      expect(store.getState().error).toMatchObject({
+        header: t('recipe_favorite_not_loaded_header'),
+        message: t('recipe_favorite_not_loaded_message'),
+      });
+      expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual([]);
+      expect(store.getState().zenwelNutrition.offlineCallQueue).toEqual([]);
+    });
+  });
+
+  it('removes every size of a favourite recipe; without a plan id the heart does nothing', async () => {
     plan([
       { recipeId: 'rc-porridge', calories: 500 },
       { recipeId: 'rc-soup', calories: 400 },
