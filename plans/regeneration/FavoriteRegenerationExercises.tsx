@@ -9,6 +9,7 @@ import { setZenwelRegenerationFavorites } from 'core/store/zenwelRegeneration';
 import { RegenerationCard } from 'plans/regeneration/RegenerationCard';
 import {
   favoriteKey,
+  favoritesOf,
   favoriteTag,
   localized,
   mergeEditedFavorites,
@@ -42,7 +43,7 @@ export function FavoriteRegenerationExercises({
   const locale = getCurrentLocaleShort();
 
   const save = () => {
-    const all = favorites ?? [];
+    const all = favoritesOf({ favorites });
     const edited = (draft ?? []).map((r) => r.favorite).filter((f) => favoriteKey(f));
     const next = mergeEditedFavorites(
       all,
