@@ -46,7 +46,10 @@ beforeEach(() => {
   store.dispatch(setFreeTimeActivityTypes(inEnglish(hubSeed.baseActivities.FREE_TIME)));
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('step 1: sleep, work and free time', () => {
   function open() {
@@ -322,10 +325,8 @@ describe('the whole creator', () => {
       ],
       'ZenwelNutritionCreationLoading',
     );
-    for (let i = 0; i < 50 && !arrived; i++) {
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-      await act(() => jest.advanceTimersByTimeAsync(10));
-    }
+    // The answers come in real time; the page's own timers run on the fake clock meanwhile.
+    await untilAnswered(() => expect(arrived).toBe(true));
     expect(arrived).toBe(true);
     const anna = servers.current.state.users.get('u-anna') as UserSeed;
     servers.current.state.users.set('u-ben', { ...structuredClone(anna), _id: 'u-ben' });
