@@ -6,6 +6,7 @@ import type { DiscoverScreenProps } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
 import { store } from 'core/store/store';
 import { setZenwelRegenerationFavorites } from 'core/store/zenwelRegeneration';
+import { uniqueKeys } from 'plans/favoriteOrder';
 import { RegenerationCard } from 'plans/regeneration/RegenerationCard';
 import {
   favoriteKey,
@@ -41,6 +42,8 @@ export function FavoriteRegenerationExercises({
   const editing = draft !== null;
   const items = draft ?? stored;
   const locale = getCurrentLocaleShort();
+  // A key kept twice is two rows, each removed on its own.
+  const rowKeys = uniqueKeys(items, (r) => favoriteKey(r.favorite) ?? '');
 
   const save = () => {
     const all = favoritesOf({ favorites });
@@ -141,7 +144,7 @@ export function FavoriteRegenerationExercises({
         <DraggableList
           testID={`${ID}.list`}
           data={items}
-          keyExtractor={(item, index) => favoriteKey(item.favorite) ?? String(index)}
+          keyExtractor={(_item, index) => rowKeys[index] ?? String(index)}
           renderRow={renderRow}
           moveLabels={editing ? moveLabels : undefined}
           onDragBegin={(index) => setDragging(index)}

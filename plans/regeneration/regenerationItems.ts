@@ -201,21 +201,4 @@ export function resolveFavorites(
   });
 }
 
-/**
- * The list to store after the favourites were edited: the shown ones in their new order, each
- * hidden one (no description on this phone) kept in its place, since the user never saw it.
- */
-export function mergeEditedFavorites(
-  stored: readonly RegenerationFavorite[],
-  shown: readonly RegenerationFavorite[],
-  edited: readonly RegenerationFavorite[],
-): RegenerationFavorite[] {
-  const wasShown = new Set(shown);
-  const next = [...edited];
-  const merged: RegenerationFavorite[] = [];
-  for (const favorite of stored) {
-    if (!wasShown.has(favorite)) merged.push(favorite);
-    else if (next.length > 0) merged.push(next.shift() as RegenerationFavorite);
-  }
-  return [...merged, ...next];
-}
+export { mergeEditedFavorites } from 'plans/favoriteOrder';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from 'core/i18n';
 import type { DiscoverScreenProps } from 'core/navigation/types';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
-import { setFavoriteRecipes } from 'core/store/zenwelNutrition';
+import { setFavoriteRecipes, type FavoriteRecipe } from 'core/store/zenwelNutrition';
 import {
   recipeDifficulty,
   recipeImage,
@@ -32,7 +32,7 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
   const config = useAppSelector((s) => s.zenwelNutrition.zenwelNutritionConfig);
   const [editing, setEditing] = useState(false);
   const [entries, setEntries] = useState<FavoriteEntry[]>([]);
-  const [listedKeys, setListedKeys] = useState<Set<string>>(new Set());
+  const [listed, setListed] = useState<FavoriteRecipe[]>([]);
   const [reloads, setReloads] = useState(0);
 
   useEffect(() => {
@@ -42,7 +42,7 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
       if (!active) return;
       const loaded = favoriteEntries(favorites, recipes);
       setEntries(loaded);
-      setListedKeys(new Set(loaded.map((e) => e.key)));
+      setListed(loaded.map((e) => e.favorite));
     });
     return () => {
       active = false;
@@ -50,10 +50,13 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
   }, [config, reloads]);
 
   const save = () => {
-    const favorites = favoritesToSave(entries, favoritesOf(config), listedKeys);
+    const favorites = favoritesToSave(entries, favoritesOf(config), listed);
     if (config._id) {
       void updateZenwelFavoriteRecipes({ zenwelNutritionId: config._id, favorites });
       dispatch(setFavoriteRecipes({ favoriteRecipes: favorites }));
+    } else {
+      // Nothing was saved: the list shows what is stored, not the edit.
+      setReloads((n) => n + 1);
     }
     setEditing(false);
   };

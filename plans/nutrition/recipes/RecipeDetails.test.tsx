@@ -201,7 +201,7 @@ describe('favourite recipes', () => {
     act(() => list.props.onDragEnd({ data, from: 0, to: 0 }));
   };
 
-  it('lists two sizes of one recipe as two rows; removing and saving stores the rest, keeping an unknown one', async () => {
+  it('lists two sizes of one recipe as two rows; removing and saving stores the rest, keeping an unknown one in its place', async () => {
     plan([
       { recipeId: 'rc-porridge', calories: 500 },
       { recipeId: 'rc-unknown', calories: 450 },
@@ -228,9 +228,9 @@ describe('favourite recipes', () => {
     await untilAnswered(() =>
       expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual([
         { recipeId: 'rc-porridge', calories: 500 },
+        { recipeId: 'rc-unknown', calories: 450 },
         { recipeId: 'rc-soup', calories: 400 },
         { recipeId: 'rc-porridge', calories: 300 },
-        { recipeId: 'rc-unknown', calories: 450 },
       ]),
     );
     await untilAnswered(() => expect(rows()).toHaveLength(3));
@@ -251,6 +251,76 @@ describe('favourite recipes', () => {
       }),
     );
     await untilAnswered(() => expect(rows()).toEqual(['nutrition.favorites.row.rc-porridge-300']));
+  });
+
+  it('removes one of two equal favourites, leaving the other', async () => {
+    plan([
+      { recipeId: 'rc-porridge', calories: 500 },
+      { recipeId: 'rc-porridge', calories: 500 },
+      { recipeId: 'rc-soup', calories: 400 },
+    ]);
+    openFavorites();
+    await untilAnswered(() => expect(rows()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.remove.rc-porridge-500-2'));
+    expect(rows()).toEqual([
+      'nutrition.favorites.row.rc-porridge-500',
+      'nutrition.favorites.row.rc-soup-400',
+    ]);
+    fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
+    expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual([
+      { recipeId: 'rc-porridge', calories: 500 },
+      { recipeId: 'rc-soup', calories: 400 },
+    ]);
+    await untilAnswered(() => expect(receivedPlanWrites(servers.current.state)).toHaveLength(1));
+    await act(async () => {});
+  });
+
+  it('saves favourites as they came: numeric ids stay numbers, one without a size stays', async () => {
+    store.dispatch(addRecipe({ recipe: { id_recipe: 12, title: 'Twelve' } }));
+    const stored = [
+      { recipeId: 12, calories: 500 },
+      { recipeId: 'rc-soup' },
+    ] as unknown as FavoriteRecipe[];
+    plan(stored);
+    openFavorites();
+    await untilAnswered(() => expect(rows()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
+    expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual(stored);
+    await untilAnswered(() =>
+      expect(receivedPlanWrites(servers.current.state).map((w) => w.body)).toEqual([
+        { _id: 'np-anna', upsertData: { favorites: stored } },
+      ]),
+    );
+  });
+
+  it('without a plan id saves nothing and shows the stored order again', async () => {
+    plan([
+      { recipeId: 'rc-porridge', calories: 500 },
+      { recipeId: 'rc-soup', calories: 400 },
+    ]);
+    act(() => {
+      store.dispatch(
+        setZenwelNutrition({
+          ...store.getState().zenwelNutrition.zenwelNutritionConfig,
+          _id: null,
+        }),
+      );
+    });
+    openFavorites();
+    await untilAnswered(() => expect(rows()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
+    dropInOrder(['rc-soup-400', 'rc-porridge-500']);
+    fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
+    expect(screen.getByTestId('nutrition.favorites.edit')).toBeTruthy();
+    await untilAnswered(() =>
+      expect(rows()).toEqual([
+        'nutrition.favorites.row.rc-porridge-500',
+        'nutrition.favorites.row.rc-soup-400',
+      ]),
+    );
+    expect(receivedPlanWrites(servers.current.state)).toEqual([]);
   });
 
   it('a screen reader moves a row while editing; the move is kept until discarded', async () => {
