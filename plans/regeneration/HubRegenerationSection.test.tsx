@@ -50,16 +50,17 @@ describe('HubRegenerationSection', () => {
     expect(screen.getByTestId('shown.RegenerationList')).toBeTruthy();
   });
 
-  it.each([['a text', 'BODY_SCAN'], ['a record', { BODY_SCAN: true }], ['a number', 2]])(
-    'counts favourites kept as %s as none',
-    (_case, favorites) => {
-      store.dispatch(setZenwelRegenDescTexts(descriptions));
-      store.dispatch(setZenwelRegeneration({ units: [], favorites } as never));
-      open();
-      expect(screen.queryByTestId(`${ID}.favorites`)).toBeNull();
-      expect(screen.getByTestId(`${ID}.search`)).toBeTruthy();
-    },
-  );
+  it.each([
+    ['a text', 'BODY_SCAN'],
+    ['a record', { BODY_SCAN: true }],
+    ['a number', 2],
+  ])('counts favourites kept as %s as none', (_case, favorites) => {
+    store.dispatch(setZenwelRegenDescTexts(descriptions));
+    store.dispatch(setZenwelRegeneration({ units: [], favorites } as never));
+    open();
+    expect(screen.queryByTestId(`${ID}.favorites`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.search`)).toBeTruthy();
+  });
 
   it('shows minimum minutes that are no number as missing, also to screen readers', () => {
     const odd = structuredClone(seed.descriptions) as Record<string, Record<string, object>>;
