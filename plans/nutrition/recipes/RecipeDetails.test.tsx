@@ -13,6 +13,7 @@ import { planOf } from 'fixtures/server/routes/hub';
 import { receivedPlanWrites } from 'fixtures/server/routes/plans';
 import { FavoriteRecipes } from 'plans/nutrition/recipes/FavoriteRecipes';
 import { RecipeDetails } from 'plans/nutrition/recipes/RecipeDetails';
+import { getRecipeDataById } from 'plans/nutrition/recipeService';
 import { startLocalServers, untilAnswered } from 'test/localServers';
 import { renderInStack, requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { setConnected } from 'test/sessionSupport';
@@ -238,6 +239,8 @@ describe('favourite recipes', () => {
     fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
     fireEvent.press(screen.getByTestId('nutrition.favorites.remove.rc-porridge-500'));
     fireEvent.press(screen.getByTestId('nutrition.favorites.remove.rc-soup-400'));
+    const lookups = () => requestsTo(servers.current, '/food-api/recipe/select').length;
+    const before = lookups();
     fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
     const saved = [
       { recipeId: 'rc-porridge', calories: 300 },
@@ -251,6 +254,11 @@ describe('favourite recipes', () => {
       }),
     );
     await untilAnswered(() => expect(rows()).toEqual(['nutrition.favorites.row.rc-porridge-300']));
+    // The save reloads the list; its lookup of the unknown recipe is let end inside the test.
+    await untilAnswered(() => expect(lookups()).toBeGreaterThan(before));
+    await act(async () => {
+      await getRecipeDataById('rc-unknown');
+    });
   });
 
   it('removes one of two equal favourites, leaving the other', async () => {
