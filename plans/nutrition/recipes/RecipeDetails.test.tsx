@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
-import { t } from 'core/i18n';
+import { i18n, t } from 'core/i18n';
 import { store } from 'core/store/store';
 import { addRecipe } from 'core/store/recipes';
 import {
@@ -64,6 +64,19 @@ describe('recipe details', () => {
     expect(screen.getByTestId('nutrition.details.info.serving').props.children).toBe('1 Person');
     expect(screen.getByTestId('nutrition.details.info.calories').props.children).toBe('633 kcal');
     expect(screen.getByTestId('nutrition.details.info.time').props.children).toBe('10 Minutes');
+  });
+
+  it.each([
+    ['en', '450.5 kcal'],
+    ['de', '450,5 kcal'],
+  ])('writes a meal size with decimals in the language’s mark (%s)', async (language, text) => {
+    await i18n.changeLanguage(language);
+    openDetails({ recipeId: 'rc-porridge', calories: 450.5 });
+    expect(await screen.findByText(text)).toBeTruthy();
+    await untilAnswered(() =>
+      expect(screen.getAllByTestId('nutrition.details.step').length).toBeGreaterThan(0),
+    );
+    await i18n.changeLanguage('en');
   });
 
   it('shows an unscaled recipe with its own servings', async () => {
