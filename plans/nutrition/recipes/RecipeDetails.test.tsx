@@ -236,8 +236,17 @@ describe('favourite recipes', () => {
     fireEvent.press(screen.getByTestId('nutrition.favorites.discard'));
     await untilAnswered(() => expect(rows()[0]).toBe('nutrition.favorites.row.rc-porridge-500'));
 
+    const lookups = () => requestsTo(servers.current, '/food-api/recipe/select').length;
+    // A save reloads the list; its lookup of the unknown recipe is let end before going on.
+    const reloaded = async (before: number) => {
+      await untilAnswered(() => expect(lookups()).toBeGreaterThan(before));
+      await act(async () => {
+        await getRecipeDataById('rc-unknown');
+      });
+    };
     fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
     dropInOrder(['rc-porridge-500', 'rc-soup-400', 'rc-porridge-300']);
+    let before = lookups();
     fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
     await untilAnswered(() =>
       expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual([
@@ -247,13 +256,13 @@ describe('favourite recipes', () => {
         { recipeId: 'rc-porridge', calories: 300 },
       ]),
     );
-    await untilAnswered(() => expect(rows()).toHaveLength(3));
+    await reloaded(before);
+    expect(rows()).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
     fireEvent.press(screen.getByTestId('nutrition.favorites.remove.rc-porridge-500'));
     fireEvent.press(screen.getByTestId('nutrition.favorites.remove.rc-soup-400'));
-    const lookups = () => requestsTo(servers.current, '/food-api/recipe/select').length;
-    const before = lookups();
+    before = lookups();
     fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
     const saved = [
       { recipeId: 'rc-porridge', calories: 300 },
@@ -267,11 +276,7 @@ describe('favourite recipes', () => {
       }),
     );
     await untilAnswered(() => expect(rows()).toEqual(['nutrition.favorites.row.rc-porridge-300']));
-    // The save reloads the list; its lookup of the unknown recipe is let end inside the test.
-    await untilAnswered(() => expect(lookups()).toBeGreaterThan(before));
-    await act(async () => {
-      await getRecipeDataById('rc-unknown');
-    });
+    await reloaded(before);
   });
 
   it('removes one of two equal favourites, leaving the other', async () => {
