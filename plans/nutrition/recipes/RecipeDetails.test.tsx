@@ -372,8 +372,9 @@ describe('favourite recipes', () => {
     await untilAnswered(() => expect(rows()[0]).toBe('nutrition.favorites.row.rc-porridge-500'));
   });
 
-  it('says so when there are no favourites', async () => {
+  it('says so when there are no favourites, and only once it has looked', async () => {
     openFavorites();
+    expect(screen.queryByText(t('no_favorite_recipe_found'))).toBeNull();
     await untilAnswered(() => expect(screen.getByText(t('no_favorite_recipe_found'))).toBeTruthy());
   });
 });
