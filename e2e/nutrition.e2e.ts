@@ -119,6 +119,28 @@ for (const locale of ['en-GB', 'de-DE']) {
       await page.context().close();
     });
 
+    it('takes a meal size of its own typed key by key with a decimal comma', async () => {
+      harness.servers.reset();
+      const page = await openNutrition(locale);
+      await page.setViewportSize({ width: 360, height: 740 });
+      await byTestId(page, 'nutrition.section.findMeal').click(WAIT);
+      await byTestId(page, 'nutrition.mealSize.custom').click(WAIT);
+      const input = byTestId(page, 'nutrition.customCalories.input');
+      await input.waitFor(WAIT);
+      await input.click();
+      await page.keyboard.type('450,5', { delay: 30 });
+      assert.equal(await input.inputValue(), '450.5');
+      await byTestId(page, 'nutrition.customCalories.confirm').click();
+      const items = page.locator('[data-testid^="nutrition.recipes.item."]');
+      await items.first().click(WAIT);
+      await byTestId(page, 'nutrition.details.ingredient').first().waitFor(WAIT);
+      const select = harness.servers.state.requests.filter(
+        (r) => r.path === '/food-api/recipe/select',
+      );
+      assert.equal((select.at(-1)?.body as { calories: number }).calories, 45.05);
+      await page.context().close();
+    });
+
     it('reorders the favourites by a long press and a drag, and saves the new order', async () => {
       harness.servers.reset();
       const seeded = planOf(harness.servers.state, 'nutrition', 'u-anna') as object;

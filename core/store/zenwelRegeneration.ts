@@ -91,11 +91,14 @@ export function zenwelRegenerationReducer(
     case 'INSERT_ZENWEL_REGENERATION_UNIT':
       return withRecord({ units: [...(record.units ?? []), a.unit] });
     case 'INSERT_ZENWEL_REGENERATION_FAVORITE':
-      return withRecord({ favorites: [...(record.favorites ?? []), a.favorite] });
+      // A stored `favorites` that is no list (a text would spread into letters) counts as none.
+      return withRecord({
+        favorites: [...(Array.isArray(record.favorites) ? record.favorites : []), a.favorite],
+      });
     case 'SET_ZENWEL_REGENERATION_FAVORITES':
       return withRecord({ favorites: a.favorites });
     case 'REMOVE_ZENWEL_REGENERATION_FAVORITE': {
-      const favorites = record.favorites ?? [];
+      const favorites = Array.isArray(record.favorites) ? record.favorites : [];
       const at = favorites.findIndex((f) => sameFavorite(f, a.favorite));
       if (at === -1) return state;
       return withRecord({ favorites: favorites.filter((_, i) => i !== at) });

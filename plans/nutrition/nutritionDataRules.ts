@@ -1,4 +1,4 @@
-import { getValueFromNumberInput } from 'core/util/format';
+import { getValueFromNumberInput, readDecimal } from 'core/util/format';
 
 export type NumberField = { text: string; value: number | null; valid: boolean | null };
 
@@ -16,9 +16,9 @@ export function fieldValue(text: string): number | null {
   const helper = getValueFromNumberInput(trimmed);
   if (helper === null) return null;
   if (typeof helper === 'number') return helper;
-  // The helper's "" stands for 0, and a trailing separator ("7.") is still typing: both count.
-  const n = parseFloat(trimmed);
-  return Number.isFinite(n) ? n : null;
+  // The helper's "" stands for 0, and a trailing separator ("7.") is still typing: both count,
+  // but only for a plain number before the separator ("1e1." and "8 h." are none).
+  return readDecimal(helper === '' ? trimmed : helper.replace(/\.$/, ''));
 }
 
 export function inRange(value: number | null, range: { min: number; max: number }): boolean {

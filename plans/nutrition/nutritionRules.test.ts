@@ -1,5 +1,6 @@
 import { fieldValue, inRange, SLEEP_RANGE, WORK_RANGE } from 'plans/nutrition/nutritionDataRules';
 import { ingredientLines } from 'plans/nutrition/ingredientLines';
+import { timeText } from 'plans/nutrition/recipeRecord';
 import { mealSizeCalories, typedCalories } from 'plans/nutrition/mealSize';
 import {
   chooseOption,
@@ -149,11 +150,15 @@ describe('weight-loss target', () => {
       expect(weightLossStart(b, true)).toEqual({ kind: 'cannotLose', target: max });
     }
     expect(readBoundary(null)).toEqual({ maxWeightLoss: 0, greenMax: 0, yellowMax: 0 });
-    expect(weightLossStart(readBoundary({}), false)).toEqual({
-      kind: 'slider',
-      maximumValue: 0,
-      target: 0,
-    });
+    expect(weightLossStart(readBoundary({}), false)).toEqual({ kind: 'noBounds', target: 0 });
+  });
+
+  it.each([
+    ['above the maximum', 50, 3],
+    ['negative', -2, 0],
+  ])('keeps a green limit %s on the slider', (_name, greenMax, start) => {
+    const b = readBoundary({ weightLossBoundary: { maxWeightLoss: 3, greenMax, yellowMax: 2 } });
+    expect(weightLossStart(b, true)).toEqual({ kind: 'slider', maximumValue: 3, target: start });
   });
 
   it.each([
@@ -192,8 +197,28 @@ describe('activity numbers', () => {
     expect(inRange(fieldValue(text), range)).toBe(valid);
   });
 
-  it('reads a text still ending in a separator by its number', () => {
-    expect(fieldValue('7.')).toBe(7);
-    expect(fieldValue('0')).toBe(0);
+  it.each([
+    ['7.', 7],
+    ['7,', 7],
+    ['0', 0],
+    ['0.', 0],
+    ['1e1.', null],
+    ['8 h.', null],
+    ['8h', null],
+  ])('reads %p (also ending in a separator) as %p', (text, value) => {
+    expect(fieldValue(text)).toBe(value);
+  });
+});
+
+describe('recipe time text', () => {
+  it.each([
+    [25, '25 Minutes'],
+    ['25', '25 Minutes'],
+    [null, 'Minutes'],
+    ['abc', 'Minutes'],
+    [Infinity, 'Minutes'],
+    [undefined, 'Minutes'],
+  ])('%p minutes read %p', (minutes, text) => {
+    expect(timeText(minutes, 'Minutes')).toBe(text);
   });
 });

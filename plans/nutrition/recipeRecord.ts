@@ -1,5 +1,6 @@
 // Readers for the food API's records; any nested part may be missing in what a server sends.
 import type { Recipe } from 'core/store/recipes';
+import { readDecimal } from 'core/util/format';
 
 export type RecipeIngredient = {
   id_ingredient?: string | number;
@@ -54,13 +55,18 @@ export const firstImage = (media: unknown): string | undefined => {
 
 export const recipeImage = (recipe: unknown) => firstImage(part(recipe, 'media'));
 
+/** Minutes sent as a number or a numeric text; null, "abc" or Infinity give none. */
+export function minutesOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' ? (readDecimal(value.trim()) ?? undefined) : undefined;
+}
+
 /** Minutes of the entry whose type is "Gesamt" or "Total". */
-export function totalMinutes(recipe: unknown): number | string | undefined {
+export function totalMinutes(recipe: unknown): number | undefined {
   const entry = list(recipe, 'time').find(
     (t) => isRecord(t) && (t.timetype === 'Gesamt' || t.timetype === 'Total'),
   ) as Record<string, unknown> | undefined;
-  const value = entry?.value;
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+  return minutesOf(entry?.value);
 }
 
 export const recipeIngredients = (recipe: unknown): RecipeIngredient[] =>
@@ -72,8 +78,10 @@ export const recipeSteps = (recipe: unknown): string[] =>
     .filter((s): s is string => !!s);
 
 /** The time text of a card or info row: the minutes and the unit; only the unit without minutes. */
-export const timeText = (minutes: number | string | undefined, unit: string): string =>
-  minutes === undefined || minutes === '' ? unit : `${minutes} ${unit}`;
+export const timeText = (minutes: unknown, unit: string): string => {
+  const value = minutesOf(minutes);
+  return value === undefined ? unit : `${value} ${unit}`;
+};
 
 export function isRecipe(value: unknown): value is Recipe {
   return isRecord(value) && Object.keys(value).length > 0;

@@ -1,7 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { t } from 'core/i18n';
+import { signOut } from 'core/store/session';
 import { store } from 'core/store/store';
 import { addRecipe } from 'core/store/recipes';
 import { receivedPlanWrites } from 'fixtures/server/routes/plans';
+import type { UserSeed } from 'fixtures/server/state';
 import {
   getRecipeDataById,
   fetchRecipePage,
@@ -142,5 +146,42 @@ describe('favourite saves', () => {
     ]);
     expect(store.getState().error).toMatchObject({ message: t('pending_synchronization') });
     expect(receivedPlanWrites(servers.current.state)).toEqual([]);
+  });
+});
+
+describe('answers and saves of a user who signed out', () => {
+  beforeEach(() => {
+    const anna = servers.current.state.users.get('u-anna') as UserSeed;
+    servers.current.state.users.set('u-ben', { ...structuredClone(anna), _id: 'u-ben' });
+  });
+
+  const switchToBen = () => {
+    store.dispatch(signOut());
+    signInAs(servers.current, 'u-ben');
+  };
+
+  it('keep a recipe fetched for the first user out of the next user’s cache', async () => {
+    servers.current.fault({ path: '/food-api/recipe/select', delayMs: 100 });
+    const running = getRecipeDataById('rc-porridge');
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/food-api/recipe/select')).toHaveLength(1),
+    );
+    switchToBen();
+    expect(await running).toBeUndefined();
+    expect(store.getState().recipes.recipes).toEqual([]);
+  });
+
+  it('never send a chained save with the next user’s token', async () => {
+    servers.current.fault({ path: '/api/zenwel/nutrition/upsert', delayMs: 100 });
+    const list = [{ recipeId: 'a', calories: 500 }];
+    const first = updateZenwelFavoriteRecipes({ zenwelNutritionId: 'np-anna', favorites: list });
+    const second = updateZenwelFavoriteRecipes({ zenwelNutritionId: 'np-anna', favorites: [] });
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/api/zenwel/nutrition/upsert')).toHaveLength(1),
+    );
+    switchToBen();
+    await Promise.all([first, second]);
+    expect(receivedPlanWrites(servers.current.state).map((w) => w.userId)).toEqual(['u-anna']);
+    expect(store.getState().zenwelNutrition.offlineCallQueue).toEqual([]);
   });
 });

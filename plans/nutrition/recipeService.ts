@@ -2,6 +2,7 @@ import { API_TYPES, apiCall } from 'core/api/apiCall';
 import { sendOrQueueCall } from 'core/api/offlineQueue';
 import { getCurrentLocaleShort } from 'core/i18n';
 import { addRecipe, type ActiveFoodFilters, type Recipe } from 'core/store/recipes';
+import { isCurrentSession, sessionDispatch, takeSessionMark } from 'core/store/sessionMark';
 import { store } from 'core/store/store';
 import type { FavoriteRecipe } from 'core/store/zenwelNutrition';
 import { compactFilters } from 'plans/nutrition/recipeFilters';
@@ -41,9 +42,11 @@ export async function getRecipeDataById(recipeId: unknown): Promise<Recipe | und
   const cached = cachedRecipe(recipeId);
   if (cached) return cached;
   if (recipeId === undefined || recipeId === null || recipeId === '') return undefined;
+  // The cache is the asking user's: an answer after a sign-out is not kept for the next user.
+  const mark = takeSessionMark();
   const recipe = await selectRecipe(String(recipeId));
-  if (!recipe) return undefined;
-  store.dispatch(addRecipe(recipe));
+  if (!recipe || !isCurrentSession(mark)) return undefined;
+  sessionDispatch(store.dispatch)(addRecipe(recipe));
   return recipe;
 }
 
@@ -61,8 +64,11 @@ export function updateZenwelFavoriteRecipes({
   favorites: FavoriteRecipe[];
 }): Promise<void> {
   const data = { _id: zenwelNutritionId, upsertData: { favorites } };
+  // A save waiting in the chain belongs to the user who made it: once that session has ended it
+  // is dropped, never sent with the next user's token.
+  const mark = takeSessionMark();
   const write = favoriteWrites.then(() =>
-    sendOrQueueCall({ url: '/zenwel/nutrition/upsert', data }),
+    isCurrentSession(mark) ? sendOrQueueCall({ url: '/zenwel/nutrition/upsert', data }) : undefined,
   );
   favoriteWrites = write.catch(() => undefined);
   return write.then(

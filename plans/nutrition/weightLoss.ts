@@ -10,23 +10,33 @@ export const RED = theme.spectrumColorScale[0];
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** The server's bounds; every value 0 when the answer lacks them. */
+/**
+ * The server's bounds; every value 0 when the answer lacks them. The green limit is where the
+ * target starts, so it is kept on the slider: a limit past the maximum or below 0 would store a
+ * goal outside the bounds shown.
+ */
 export function readBoundary(answer: unknown): WeightLossBoundary {
   const b = (answer as { weightLossBoundary?: Partial<WeightLossBoundary> } | null)
     ?.weightLossBoundary;
+  const maxWeightLoss = num(b?.maxWeightLoss);
   return {
-    maxWeightLoss: num(b?.maxWeightLoss),
-    greenMax: num(b?.greenMax),
+    maxWeightLoss,
+    greenMax: Math.min(Math.max(num(b?.greenMax), 0), Math.max(maxWeightLoss, 0)),
     yellowMax: num(b?.yellowMax),
   };
 }
 
 export type WeightLossStart =
-  { kind: 'slider'; maximumValue: number; target: number } | { kind: 'cannotLose'; target: number };
+  | { kind: 'slider'; maximumValue: number; target: number }
+  | { kind: 'cannotLose'; target: number }
+  | { kind: 'noBounds'; target: 0 };
 
-/** Where step 3 starts from the bounds: a slider at the green limit, or no loss possible. */
+/**
+ * Where step 3 starts from the bounds: a slider at the green limit, no loss possible, or no
+ * bounds at all (no answer), where a slider would span nothing.
+ */
 export function weightLossStart(boundary: WeightLossBoundary, answered: boolean): WeightLossStart {
-  if (!answered) return { kind: 'slider', maximumValue: 0, target: 0 };
+  if (!answered) return { kind: 'noBounds', target: 0 };
   if (boundary.maxWeightLoss > 0) {
     return { kind: 'slider', maximumValue: boundary.maxWeightLoss, target: boundary.greenMax };
   }

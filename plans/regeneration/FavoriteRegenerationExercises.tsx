@@ -6,9 +6,11 @@ import type { DiscoverScreenProps } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
 import { store } from 'core/store/store';
 import { setZenwelRegenerationFavorites } from 'core/store/zenwelRegeneration';
+import { uniqueKeys } from 'plans/favoriteOrder';
 import { RegenerationCard } from 'plans/regeneration/RegenerationCard';
 import {
   favoriteKey,
+  favoritesOf,
   favoriteTag,
   localized,
   mergeEditedFavorites,
@@ -40,9 +42,11 @@ export function FavoriteRegenerationExercises({
   const editing = draft !== null;
   const items = draft ?? stored;
   const locale = getCurrentLocaleShort();
+  // A key kept twice is two rows, each removed on its own.
+  const rowKeys = uniqueKeys(items, (r) => favoriteKey(r.favorite) ?? '');
 
   const save = () => {
-    const all = favorites ?? [];
+    const all = favoritesOf({ favorites });
     const edited = (draft ?? []).map((r) => r.favorite).filter((f) => favoriteKey(f));
     const next = mergeEditedFavorites(
       all,
@@ -140,7 +144,7 @@ export function FavoriteRegenerationExercises({
         <DraggableList
           testID={`${ID}.list`}
           data={items}
-          keyExtractor={(item, index) => favoriteKey(item.favorite) ?? String(index)}
+          keyExtractor={(_item, index) => rowKeys[index] ?? String(index)}
           renderRow={renderRow}
           moveLabels={editing ? moveLabels : undefined}
           onDragBegin={(index) => setDragging(index)}

@@ -50,6 +50,32 @@ describe('HubRegenerationSection', () => {
     expect(screen.getByTestId('shown.RegenerationList')).toBeTruthy();
   });
 
+  it.each([
+    ['a text', 'BODY_SCAN'],
+    ['a record', { BODY_SCAN: true }],
+    ['a number', 2],
+  ])('counts favourites kept as %s as none', (_case, favorites) => {
+    store.dispatch(setZenwelRegenDescTexts(descriptions));
+    store.dispatch(setZenwelRegeneration({ units: [], favorites } as never));
+    open();
+    expect(screen.queryByTestId(`${ID}.favorites`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.search`)).toBeTruthy();
+  });
+
+  it('shows minimum minutes that are no number as missing, also to screen readers', () => {
+    const odd = structuredClone(seed.descriptions) as Record<string, Record<string, object>>;
+    odd.REGENERATION_EXERCISES.BODY_SCAN = {
+      ...odd.REGENERATION_EXERCISES.BODY_SCAN,
+      minimumMinutes: 'abc',
+    };
+    store.dispatch(setZenwelRegenDescTexts(odd as unknown as RegenerationDescriptions));
+    store.dispatch(setZenwelRegeneration({ units: [], favorites: ['BODY_SCAN'] }));
+    open();
+    const card = screen.getByTestId(`${ID}.card.BODY_SCAN`);
+    expect(card.props.accessibilityLabel).not.toMatch(/NaN|abc|min/);
+    expect(screen.queryByText(/NaN|abc/)).toBeNull();
+  });
+
   it('follows the record and the descriptions, whichever comes first', () => {
     store.dispatch(setZenwelRegeneration({ units: [], favorites: ['FOREST_CALM', 'BODY_SCAN'] }));
     open();

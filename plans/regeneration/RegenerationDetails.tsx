@@ -4,12 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getCurrentLocaleShort, t } from 'core/i18n';
 import { BreathingTypes, type DiscoverScreenProps } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
-import type { RegenerationListEntry } from 'core/store/zenwelRegeneration';
 import { DESCRIPTION_TEXT, loadDescription } from 'plans/regeneration/descriptionText';
 import { RegenerationMethodRow } from 'plans/regeneration/RegenerationCard';
 import { MinutesPicker } from 'plans/regeneration/MinutesPicker';
 import { toggleRegenerationFavorite } from 'plans/regeneration/regenerationFavorites';
-import { favoriteKey, localized } from 'plans/regeneration/regenerationItems';
+import {
+  entryTexts,
+  favoriteKey,
+  favoritesOf,
+  localizedText,
+  numberOf,
+} from 'plans/regeneration/regenerationItems';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { HtmlView } from 'ui/HtmlView';
@@ -20,17 +25,17 @@ import { theme } from 'ui/theme';
 
 export const MAX_MINUTES = 60;
 
-function EntryList({ heading, entries }: { heading: string; entries?: RegenerationListEntry[] }) {
-  if (!entries?.length) return null;
-  const locale = getCurrentLocaleShort();
+function EntryList({ heading, entries }: { heading: string; entries: unknown }) {
+  const texts = entryTexts(entries, getCurrentLocaleShort());
+  if (texts.length === 0) return null;
   return (
     <View style={styles.section}>
       <AppText weight="bold" style={styles.heading}>
         {heading}
       </AppText>
-      {entries.map((entry) => (
-        <AppText key={entry.name} style={styles.text}>
-          {localized(entry.text, locale) ?? ''}
+      {texts.map((text, index) => (
+        <AppText key={`${index}-${text}`} style={styles.text}>
+          {text}
         </AppText>
       ))}
     </View>
@@ -44,14 +49,15 @@ export function RegenerationDetails({
   const params = route.params;
   const { key, fixedMinutes, minimumMinutes } = params;
   const locale = getCurrentLocaleShort();
-  const lowest = minimumMinutes || 1;
-  const [minutes, setMinutes] = useState(fixedMinutes ?? lowest);
+  // The picker's lower bound stays inside its range, also for a minimum past its top.
+  const lowest = Math.min(Math.max(numberOf(minimumMinutes) ?? 1, 1), MAX_MINUTES);
+  const [minutes, setMinutes] = useState(numberOf(fixedMinutes) ?? lowest);
   // The description as loaded for a key; loading until it is this key's.
   const [loaded, setLoaded] = useState<{ key: string; text: string | null } | null>(null);
   const loading = loaded?.key !== key;
   const description = loading ? null : (loaded?.text ?? null);
   const isFavorite = useAppSelector((s) =>
-    (s.zenwelRegeneration.zenwelRegeneration.favorites ?? []).some((f) => favoriteKey(f) === key),
+    favoritesOf(s.zenwelRegeneration.zenwelRegeneration).some((f) => favoriteKey(f) === key),
   );
 
   useEffect(() => {
@@ -83,7 +89,7 @@ export function RegenerationDetails({
       <View style={styles.top}>
         <View style={styles.titleRow}>
           <AppText weight="bold" style={styles.title} testID="plans.regeneration.details.title">
-            {localized(params.name, locale) ?? ''}
+            {localizedText(params.name, locale) ?? ''}
           </AppText>
           <Button
             flat
@@ -129,7 +135,7 @@ export function RegenerationDetails({
             <AppText weight="bold" style={styles.heading}>
               {t('regeneration_purpose')}
             </AppText>
-            <AppText style={styles.text}>{localized(params.purpose, locale) ?? ''}</AppText>
+            <AppText style={styles.text}>{localizedText(params.purpose, locale) ?? ''}</AppText>
           </View>
           <View style={styles.section}>
             <AppText weight="bold" style={styles.heading}>

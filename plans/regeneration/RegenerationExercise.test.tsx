@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { t } from 'core/i18n';
 import type { RegenerationExerciseParams } from 'core/navigation/types';
@@ -40,6 +41,30 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('RegenerationExercise', () => {
+  it('has the players’ step list: handle inset and rounded at the top, square with a border once scrolled', async () => {
+    open(guided());
+    await run(0);
+    const handleBox = () => {
+      let node = screen.getByTestId('plans.guided.handle').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.borderTopLeftRadius === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style);
+    };
+    expect(handleBox()).toMatchObject({
+      marginHorizontal: 27,
+      borderTopLeftRadius: 27,
+      borderBottomColor: 'rgba(216, 216, 216, 0)',
+    });
+    const list = screen.UNSAFE_getByType(ScrollView);
+    await act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 120 } } }));
+    expect(handleBox()).toMatchObject({
+      marginHorizontal: 0,
+      borderTopLeftRadius: 1,
+      borderBottomColor: 'rgba(216, 216, 216, 1)',
+    });
+  });
+
   it('times 125 s of audio with 127 s, pauses and resumes it without seeking, and records the unit', async () => {
     open(guided());
     await run(0);

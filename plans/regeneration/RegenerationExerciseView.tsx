@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { t } from 'core/i18n';
 import { IntervalTimer } from 'plans/exercise/IntervalTimer';
 import { exerciseSounds } from 'plans/exercise/exerciseSounds';
+import { StepList, useStepList } from 'plans/exercise/StepList';
 import { UnitInfoModal } from 'plans/exercise/UnitInfoModal';
 import { loadDescription } from 'plans/regeneration/descriptionText';
 import { isFinalCard, timerSecondsOf, type GuidedCard } from 'plans/regeneration/guidedExercise';
 import { RegenerationExerciseCard } from 'plans/regeneration/RegenerationExerciseCard';
-import { DrawerHandle } from 'ui/DrawerHandle';
 import { theme } from 'ui/theme';
 
 export type RegenerationExerciseViewProps = {
@@ -19,7 +18,6 @@ export type RegenerationExerciseViewProps = {
 };
 
 const TIMER_HEIGHT = 230;
-const FULL_TIMER_AT = 150;
 const audio = exerciseSounds.regenerationAudioSound;
 
 /** One timed card whose countdown plays the audio, then the final card. */
@@ -35,8 +33,8 @@ export function RegenerationExerciseView({
   const audioLoaded = loadedFor === (audioUrl ?? '');
   const [progress, setProgress] = useState<number[]>(() => cards.map(() => 0));
   const [info, setInfo] = useState<{ title: string; text: string } | null>(null);
-  const list = useRef<FlatList<GuidedCard>>(null);
-  const [scrollPosition] = useState(() => new Animated.Value(FULL_TIMER_AT));
+  // The players' step list: its handle and corners follow the scroll, its timer shrinks with it.
+  const stepList = useStepList();
   const firstId = cards[0]?.id;
 
   useEffect(() => {
@@ -69,7 +67,7 @@ export function RegenerationExerciseView({
   const onEnd = () => {
     const next = current + 1;
     if (next >= cards.length) return;
-    list.current?.scrollToIndex({ index: next, animated: true });
+    stepList.scrollToStep(next);
     setCurrent(next);
   };
 
@@ -83,7 +81,7 @@ export function RegenerationExerciseView({
           hasLeadTimer={false}
           color={theme.recoveryPrimaryColor}
           isLoading={!audioLoaded}
-          scrollPositionNative={scrollPosition}
+          scrollPositionNative={stepList.position}
           testID="plans.guided.timer"
           onStart={() => {
             if (audioUrl) void audio.play(audioUrl);
@@ -102,41 +100,25 @@ export function RegenerationExerciseView({
           onEnd={onEnd}
         />
       </View>
-      <FlatList
-        ref={list}
-        data={cards}
-        style={styles.list}
-        keyExtractor={(item) => item.id}
-        stickyHeaderIndices={[0]}
-        ListHeaderComponent={
-          <View style={styles.handle}>
-            <DrawerHandle
-              accessibilityLabel={t('regeneration_to_first_card')}
-              onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-              testID="plans.guided.handle"
+      <StepList
+        state={stepList}
+        items={cards}
+        keyOf={(item) => item.id}
+        handleTestID="plans.guided.handle"
+        renderItem={(item, index) => (
+          <View style={styles.card}>
+            <RegenerationExerciseCard
+              card={item}
+              index={index}
+              currentIndex={current}
+              count={cards.length}
+              title={isFinalCard(item) ? undefined : item.name}
+              description={description}
+              progress={progress}
+              onInfo={(title, text) => setInfo({ title, text })}
+              onFinish={onFinish}
             />
           </View>
-        }
-        contentContainerStyle={styles.content}
-        onScroll={(event) =>
-          scrollPosition.setValue(Math.max(0, FULL_TIMER_AT - event.nativeEvent.contentOffset.y))
-        }
-        scrollEventThrottle={16}
-        onScrollToIndexFailed={({ index }) =>
-          list.current?.scrollToOffset({ offset: index * 300, animated: true })
-        }
-        renderItem={({ item, index }) => (
-          <RegenerationExerciseCard
-            card={item}
-            index={index}
-            currentIndex={current}
-            count={cards.length}
-            title={isFinalCard(item) ? undefined : item.name}
-            description={description}
-            progress={progress}
-            onInfo={(title, text) => setInfo({ title, text })}
-            onFinish={onFinish}
-          />
         )}
       />
       <UnitInfoModal
@@ -152,14 +134,7 @@ export function RegenerationExerciseView({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  frame: { flex: 1, backgroundColor: theme.backgroundLightGray },
   timer: { height: TIMER_HEIGHT, justifyContent: 'center' },
-  list: {
-    flex: 1,
-    backgroundColor: theme.backgroundLightGray,
-    borderTopLeftRadius: theme.largeCardBorderRadius,
-    borderTopRightRadius: theme.largeCardBorderRadius,
-  },
-  handle: { backgroundColor: theme.backgroundLightGray },
-  content: { paddingHorizontal: theme.marginHorizontal, paddingBottom: 40 },
+  card: { marginHorizontal: theme.marginHorizontal },
 });

@@ -72,16 +72,24 @@ describe('status reports', () => {
     expect(next.state.timeUntilEnd).toBe(13);
   });
 
-  it('goes back to ready with the whole time when the sound is taken away', () => {
-    const lost = onBreathingStatus({ ...running, timeUntilEnd: 20 }, status({ isLoaded: false }), {
-      now: 0,
-      total,
-    });
-    expect(lost).toEqual({
-      state: { ...running, running: false, timeUntilEnd: 64 },
-      animation: 'reset',
-    });
-  });
+  it.each([
+    ['running', false],
+    ['stopping', true],
+  ])(
+    'goes back to ready with the whole time when the sound is taken away while %s',
+    (_c, isStopping) => {
+      const before = { ...running, isStopping, timeUntilEnd: 20 };
+      const lost = onBreathingStatus(before, status({ isLoaded: false, isPlaying: false }), {
+        now: 0,
+        total,
+      });
+      expect(lost).toEqual({
+        state: { ...running, running: false, isStopping: false, timeUntilEnd: 64 },
+        animation: 'reset',
+      });
+      expect(breathingButton(lost.state)).toBe('start');
+    },
+  );
 });
 
 describe('ticks', () => {

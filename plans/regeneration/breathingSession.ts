@@ -51,6 +51,14 @@ export function onBreathingStatus(
       animation: 'reset',
     };
   }
+  // The sound was taken away: back to ready, also while stopping (no pass is left to end the
+  // stop), and a new start counts the whole time again.
+  if (!status.isLoaded && state.running) {
+    return {
+      state: { ...state, running: false, isStopping: false, timeUntilEnd: total },
+      animation: 'reset',
+    };
+  }
   if (state.isStopping) {
     const left = Math.max(
       0,
@@ -60,10 +68,6 @@ export function onBreathingStatus(
   }
   if (status.isPlaying && !state.running) {
     return { state: { ...state, running: true, startTime: now }, animation: 'start' };
-  }
-  // The sound was taken away: back to ready, and a new start counts the whole time again.
-  if (!status.isLoaded && state.running) {
-    return { state: { ...state, running: false, timeUntilEnd: total }, animation: 'reset' };
   }
   return { state };
 }

@@ -11,7 +11,9 @@ type Navigate = { navigate: (name: string, params?: object) => void };
 
 /** A fresh signed-in app on fake timers, with the simulated sound and keep-awake reset. */
 export function startExerciseTest(servers: { current: LocalServers }) {
-  jest.useFakeTimers();
+  // The HTML renderer warns when it is set up twice within 60 ms by `performance.now()`; on a
+  // faked clock its first set-up would already count as such (the clock starts at 0).
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   resetApp();
   signInAs(servers.current);
   simulatedAudio.reset();

@@ -16,8 +16,12 @@ describe('guided cards', () => {
     ['audio length first', { localizedSeconds: 125 }, 125],
     ['else the chosen minutes', {}, 300],
     ['else the minimum', { customMinutes: 0 }, 180],
+    ['an audio length sent as text', { localizedSeconds: '120' }, 120],
+    ['no number as audio length: the chosen minutes', { localizedSeconds: 'abc' }, 300],
+    ['chosen minutes as text', { customMinutes: '4' }, 240],
+    ['no number anywhere', { customMinutes: 'abc', minimumMinutes: 'abc' }, 0],
   ])('timed card seconds: %s', (_case, extra, seconds) => {
-    const [timed, final] = guidedCards({ ...base, ...extra }, 'en');
+    const [timed, final] = guidedCards({ ...base, ...extra } as RegenerationExerciseParams, 'en');
     expect(timed).toEqual({ id: 'GUIDED_REST', name: 'Rest', purpose: 'Calm', seconds });
     expect(final).toEqual({ id: 'final', isFinalScreen: true });
   });

@@ -1,7 +1,12 @@
 // The guided exercise's two cards and its audio address.
 import type { RegenerationExerciseParams } from 'core/navigation/types';
 import { roundToFixed } from 'core/util/numberUtils';
-import { localized } from 'plans/regeneration/regenerationItems';
+import { localized, localizedText, numberOf } from 'plans/regeneration/regenerationItems';
+
+const positiveOf = (value: unknown) => {
+  const n = numberOf(value);
+  return n !== undefined && n > 0 ? n : undefined;
+};
 
 export type TimedCard = { id: string; name?: string; purpose?: string; seconds: number };
 export type FinalCard = { id: 'final'; isFinalScreen: true };
@@ -12,14 +17,15 @@ export const isFinalCard = (card: GuidedCard): card is FinalCard =>
 
 /** The timed card, then the final card. */
 export function guidedCards(params: RegenerationExerciseParams, locale: string): GuidedCard[] {
-  const seconds =
-    params.localizedSeconds ||
-    (params.customMinutes ? 60 * params.customMinutes : 60 * (params.minimumMinutes ?? 0));
+  // Route values may be numeric texts ("120" + 2 must not make 1202 s) or no number at all.
+  const audio = positiveOf(params.localizedSeconds);
+  const custom = positiveOf(params.customMinutes);
+  const seconds = audio ?? 60 * (custom ?? positiveOf(params.minimumMinutes) ?? 0);
   return [
     {
       id: params.key,
-      name: localized(params.name, locale),
-      purpose: localized(params.purpose, locale),
+      name: localizedText(params.name, locale),
+      purpose: localizedText(params.purpose, locale),
       seconds,
     },
     { id: 'final', isFinalScreen: true },

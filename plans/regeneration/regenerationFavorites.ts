@@ -3,13 +3,13 @@ import {
   insertZenwelRegenerationFavorite,
   setZenwelRegenerationFavorites,
 } from 'core/store/zenwelRegeneration';
-import { favoriteKey } from 'plans/regeneration/regenerationItems';
+import { favoriteKey, favoritesOf } from 'plans/regeneration/regenerationItems';
 import { updateZenwelRegenerationFavorites } from 'plans/regeneration/zenwelRegenerationService';
 import { analytics } from 'platform/analytics';
 
 /** The heart of the details screen: the store changes at once, the server follows. */
 export function toggleRegenerationFavorite(key: string): void {
-  const favorites = store.getState().zenwelRegeneration.zenwelRegeneration.favorites ?? [];
+  const favorites = favoritesOf(store.getState().zenwelRegeneration.zenwelRegeneration);
   if (favorites.some((f) => favoriteKey(f) === key)) {
     const next = favorites.filter((f) => favoriteKey(f) !== key);
     void updateZenwelRegenerationFavorites({ favorites: next });

@@ -2,6 +2,7 @@ import type { RegenerationDescription } from 'core/store/zenwelRegeneration';
 
 import {
   favoriteDetailsParams,
+  favoritesOf,
   favoriteTag,
   findDescription,
   flattenDescriptions,
@@ -100,6 +101,37 @@ describe('descriptions and favourites', () => {
     expect(
       resolveFavorites(['M', 'GONE', { type: 'A' }], descriptions).map((r) => r.item.key),
     ).toEqual(['M', 'A']);
+  });
+
+  it.each([
+    ['a numeric text', { minimumMinutes: '12' }, '12 min', false],
+    ['no number', { minimumMinutes: 'abc' }, undefined, false],
+    ['a number past the float range', { minimumMinutes: 1e309 }, undefined, false],
+    ['audio seconds as text', { audioSeconds: { de: '120' } }, '2 min', true],
+    [
+      'audio seconds that are no number',
+      { audioSeconds: { de: 'abc' }, minimumMinutes: 3 },
+      '3 min',
+      false,
+    ],
+  ])('reads lengths sent as %s', (_case, extra, tag, audio) => {
+    const found = findDescription(
+      { REGENERATION_EXERCISES: { K: description(extra as Partial<RegenerationDescription>) } },
+      'K',
+    ) as RegenerationDescription;
+    expect(listTag(found, 'en')).toMatchObject({ timeTag: tag, hasAudio: audio });
+    expect(JSON.stringify(favoriteTag(found, 'en'))).not.toMatch(/NaN|Infinity|abc/);
+    expect(flattenDescriptions({ C: { K: description(extra as never) } })[0]).toEqual({ ...found });
+  });
+
+  it.each([
+    ['a text', 'A'],
+    ['a record', { A: 1 }],
+    ['a number', 3],
+    ['null', null],
+  ])('counts favourites kept as %s as none', (_case, favorites) => {
+    expect(favoritesOf({ favorites })).toEqual([]);
+    expect(resolveFavorites(favorites as never, descriptions)).toEqual([]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type {
   RegenerationDescriptions,
   RegenerationFavorite,
 } from 'core/store/zenwelRegeneration';
+import { readDecimal } from 'core/util/format';
 
 export const FAVORITES_CATEGORY = 'REGENERATION_EXERCISES';
 
@@ -20,8 +21,61 @@ function isDescription(value: unknown): value is RegenerationDescription {
   return isRecord(value) && isRecord(value.name);
 }
 
+/** A number the server sent as a number or as a numeric text; none for anything else. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return readDecimal(value.trim()) ?? undefined;
+  return undefined;
+}
+
+const positive = (value: unknown) => {
+  const n = numberOf(value);
+  return n !== undefined && n > 0 ? n : undefined;
+};
+
+/**
+ * A description with its lengths as numbers: numeric texts read as numbers, anything else (no
+ * number, not finite, not above 0) as missing, so no card shows "NaN min" or adds "120" + 2.
+ */
+function withLengths(description: RegenerationDescription): RegenerationDescription {
+  const { audioSeconds, ...rest } = description;
+  const seconds: LocalizedText<number> = {};
+  if (isRecord(audioSeconds)) {
+    const de = positive(audioSeconds.de);
+    const en = positive(audioSeconds.en);
+    if (de !== undefined) seconds.de = de;
+    if (en !== undefined) seconds.en = en;
+  }
+  return {
+    ...rest,
+    minimumMinutes: positive(description.minimumMinutes) ?? 0,
+    ...(seconds.de !== undefined || seconds.en !== undefined ? { audioSeconds: seconds } : {}),
+  };
+}
+
+/** The favourite keys of a regeneration record; a `favorites` that is no list counts as none. */
+export function favoritesOf(record: unknown): RegenerationFavorite[] {
+  const list = isRecord(record) ? record.favorites : undefined;
+  return Array.isArray(list) ? (list as RegenerationFavorite[]) : [];
+}
+
 export const localized = <T>(text: LocalizedText<T> | undefined, locale: string): T | undefined =>
   text?.[locale as Locale];
+
+/** The text of the user's language when it is one; records, numbers and blanks give none. */
+export function localizedText(text: unknown, locale: string): string | undefined {
+  const value = isRecord(text) ? text[locale] : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** The texts of a description's list (equipment, ...): no list gives none, entries without text are left out. */
+export function entryTexts(entries: unknown, locale: string): string[] {
+  if (!Array.isArray(entries)) return [];
+  return entries.flatMap((entry) => {
+    const text = isRecord(entry) ? localizedText(entry.text, locale) : undefined;
+    return text === undefined ? [] : [text];
+  });
+}
 
 /** The key a favourite names; favourites kept as records name it by `type`. */
 export function favoriteKey(favorite: RegenerationFavorite): string | undefined {
@@ -37,7 +91,7 @@ export function flattenDescriptions(
   return Object.values(descriptions).flatMap((category) =>
     isRecord(category)
       ? Object.entries(category).flatMap(([key, description]) =>
-          isDescription(description) ? [{ ...description, key }] : [],
+          isDescription(description) ? [{ ...withLengths(description), key }] : [],
         )
       : [],
   );
@@ -61,7 +115,7 @@ export function findDescription(
   for (const category of categories) {
     if (!isRecord(category) || !Object.prototype.hasOwnProperty.call(category, key)) continue;
     const description = category[key];
-    if (isDescription(description)) return { ...description, key };
+    if (isDescription(description)) return { ...withLengths(description), key };
   }
   return null;
 }
@@ -141,27 +195,10 @@ export function resolveFavorites(
   favorites: readonly RegenerationFavorite[] | undefined,
   descriptions: RegenerationDescriptions | null | undefined,
 ): ResolvedFavorite[] {
-  return (favorites ?? []).flatMap((favorite) => {
+  return (Array.isArray(favorites) ? favorites : []).flatMap((favorite) => {
     const item = findDescription(descriptions, favoriteKey(favorite));
     return item ? [{ favorite, item }] : [];
   });
 }
 
-/**
- * The list to store after the favourites were edited: the shown ones in their new order, each
- * hidden one (no description on this phone) kept in its place, since the user never saw it.
- */
-export function mergeEditedFavorites(
-  stored: readonly RegenerationFavorite[],
-  shown: readonly RegenerationFavorite[],
-  edited: readonly RegenerationFavorite[],
-): RegenerationFavorite[] {
-  const wasShown = new Set(shown);
-  const next = [...edited];
-  const merged: RegenerationFavorite[] = [];
-  for (const favorite of stored) {
-    if (!wasShown.has(favorite)) merged.push(favorite);
-    else if (next.length > 0) merged.push(next.shift() as RegenerationFavorite);
-  }
-  return [...merged, ...next];
-}
+export { mergeEditedFavorites } from 'plans/favoriteOrder';

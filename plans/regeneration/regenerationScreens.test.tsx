@@ -173,6 +173,39 @@ describe('RegenerationDetails', () => {
     ]);
   });
 
+  it.each([
+    ['a list holding null', [null], []],
+    ['a text instead of a list', 'Matte', []],
+    [
+      'entries without a text of the language',
+      [{ name: 'a', text: { en: 5 } }, { name: 'b' }, { name: 'c', text: { en: 'Mat' } }, 'Mat'],
+      ['Mat'],
+    ],
+  ])('shows equipment as %s without crashing', async (_case, equipment, shown) => {
+    // A record whose favourites are no list counts as having none.
+    store.dispatch(setZenwelRegeneration({ units: [], favorites: 'BODY_SCAN' } as never));
+    details({ ...exercises.BODY_SCAN, key: 'BODY_SCAN', equipment, contraIndications: {} });
+    await screen.findByTestId('plans.regeneration.details.start');
+    expect(!!screen.queryByText(t('regeneration_equipment'))).toBe(shown.length > 0);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('plans.regeneration.details.heartIcon.outline')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('plans.regeneration.details.heart'));
+    expect(storedFavorites()).toEqual(['BODY_SCAN']);
+  });
+
+  it.each([
+    [90, '60 min'],
+    ['abc', '1 min'],
+    [1e309, '1 min'],
+    ['15', '15 min'],
+  ])('keeps a minimum of %p inside the picker: %s', async (minimumMinutes, value) => {
+    seedStore([]);
+    details({ ...exercises.BODY_SCAN, key: 'BODY_SCAN', minimumMinutes });
+    await screen.findByTestId('plans.regeneration.details.start');
+    expect(screen.getByTestId('plans.regeneration.minutes.value')).toHaveTextContent(value);
+    expect(screen.getByTestId('plans.regeneration.minutes.minus')).toBeDisabled();
+  });
+
   it('a failed description leaves the heading and a usable start button', async () => {
     seedStore([]);
     servers.current.fault({ path: '/app-server/result-info/', status: 500 });

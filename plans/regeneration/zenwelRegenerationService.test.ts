@@ -1,10 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { replayOfflineCalls, whenReplayIdle } from 'core/api/offlineQueue';
 import { t } from 'core/i18n';
+import { signOut } from 'core/store/session';
 import { store } from 'core/store/store';
 import { planOf } from 'fixtures/server/routes/hub';
 import { receivedPlanWrites } from 'fixtures/server/routes/plans';
+import type { UserSeed } from 'fixtures/server/state';
 import { startLocalServers } from 'test/localServers';
-import { signInAs } from 'test/renderScreen';
+import { requestsTo, signInAs } from 'test/renderScreen';
 import { resetApp, setConnected } from 'test/sessionSupport';
 
 import {
@@ -127,4 +131,43 @@ it('offline writes are replayed once each, with their own keys, when the connect
     { upsertData: { unit: { minutes: 1, regenerationType: 'GUIDED_REST' } } },
   ]);
   expect(queues()).toEqual([[], [], []]);
+});
+
+describe('writes of a user who signed out', () => {
+  beforeEach(() => {
+    const anna = servers.current.state.users.get('u-anna') as UserSeed;
+    servers.current.state.users.set('u-ben', { ...structuredClone(anna), _id: 'u-ben' });
+  });
+
+  const switchToBen = () => {
+    store.dispatch(signOut());
+    signInAs(servers.current, 'u-ben');
+  };
+
+  it('never send a chained favourites write with the next user’s token', async () => {
+    servers.current.fault({ path: '/api/zenwel/regeneration/upsert', delayMs: 100 });
+    const first = updateZenwelRegenerationFavorites({ favorites: ['A'] });
+    const second = updateZenwelRegenerationFavorites({ favorites: ['A', 'B'] });
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/api/zenwel/regeneration/upsert')).toHaveLength(1),
+    );
+    switchToBen();
+    await Promise.all([first, second]);
+    expect(receivedPlanWrites(servers.current.state).map((w) => w.userId)).toEqual(['u-anna']);
+    expect(planOf(servers.current.state, 'regeneration', 'u-ben')).toBeFalsy();
+  });
+
+  it('keep a unit answered after the switch out of the next user’s record', async () => {
+    servers.current.fault({ path: '/api/zenwel/regeneration/upsert', delayMs: 100 });
+    const running = insertZenwelRegenerationUnit({
+      regenerationType: 'BODY_SCAN',
+      customMinutes: 5,
+    });
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/api/zenwel/regeneration/upsert')).toHaveLength(1),
+    );
+    switchToBen();
+    await running;
+    expect(slice().zenwelRegeneration.units).toEqual([]);
+  });
 });

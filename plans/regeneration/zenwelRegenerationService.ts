@@ -1,5 +1,6 @@
 // Writes the user's regeneration record: the favourite list and each finished unit.
 import { sendOrQueueCall } from 'core/api/offlineQueue';
+import { isCurrentSession, sessionDispatch, takeSessionMark } from 'core/store/sessionMark';
 import { store } from 'core/store/store';
 import {
   insertZenwelRegenerationUnit as appendUnit,
@@ -28,8 +29,13 @@ export function updateZenwelRegenerationFavorites({
   favorites: readonly RegenerationFavorite[];
 }): Promise<void> {
   const body: FavoritesBody = { upsertData: { favorites: [...favorites] } };
+  // A write waiting in the chain belongs to the user who made it: once that session has ended it
+  // is dropped, never sent with the next user's token.
+  const mark = takeSessionMark();
   const write = favoritesWrites.then(() =>
-    sendOrQueueCall({ url: REGENERATION_UPSERT_URL, data: body }),
+    isCurrentSession(mark)
+      ? sendOrQueueCall({ url: REGENERATION_UPSERT_URL, data: body })
+      : undefined,
   );
   favoritesWrites = write.catch(() => undefined);
   return write.then(() => undefined);
@@ -50,12 +56,13 @@ export async function insertZenwelRegenerationUnit({
 }): Promise<boolean> {
   const unit: RegenerationUnitRecord = { minutes: customMinutes, regenerationType };
   const body: UnitBody = { upsertData: { unit } };
+  const dispatch = sessionDispatch(store.dispatch);
   try {
     await sendOrQueueCall({ url: REGENERATION_UPSERT_URL, data: body }, { queueUnanswered: true });
   } catch (error) {
     console.warn('The regeneration unit could not be sent', error);
     return false;
   }
-  store.dispatch(appendUnit(unit));
+  dispatch(appendUnit(unit));
   return true;
 }

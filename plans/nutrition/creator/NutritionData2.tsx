@@ -123,12 +123,14 @@ export function NutritionData2({ navigation }: NutritionCreationScreenProps<'Nut
                   {weightText(target)}
                 </AppText>
               </View>
-              <WeightLossSlider
-                maximumValue={start.maximumValue}
-                target={target}
-                boundary={boundary}
-                onChange={setTarget}
-              />
+              {start.kind === 'slider' ? (
+                <WeightLossSlider
+                  maximumValue={start.maximumValue}
+                  target={target}
+                  boundary={boundary}
+                  onChange={setTarget}
+                />
+              ) : null}
             </>
           )}
         </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from 'core/i18n';
 import type { AppAction } from 'core/store/action';
+import { signOut } from 'core/store/session';
 import { store } from 'core/store/store';
 import {
   setDuration,
@@ -11,15 +12,20 @@ import {
 } from 'core/store/zenwelNutrition';
 import hubSeed from 'fixtures/server/data/hubSeed.json';
 import { setIntelligence } from 'fixtures/server/routes/nutrition';
+import type { UserSeed } from 'fixtures/server/state';
 import { NutritionData } from 'plans/nutrition/creator/NutritionData';
 import { NutritionData2 } from 'plans/nutrition/creator/NutritionData2';
 import { SelectPlanDuration } from 'plans/nutrition/creator/SelectPlanDuration';
 import * as creation from 'plans/nutrition/creator/nutritionCreation';
-import { CREATION_SHOW_MS } from 'plans/nutrition/creator/ZenwelNutritionCreationLoading';
+import {
+  CREATION_SHOW_MS,
+  ZenwelNutritionCreationLoading,
+} from 'plans/nutrition/creator/ZenwelNutritionCreationLoading';
 import { NutritionQuestionnaire } from 'plans/nutrition/NutritionQuestionnaire';
 import { GREEN, RED, YELLOW } from 'plans/nutrition/weightLoss';
 import { startLocalServers, untilAnswered } from 'test/localServers';
 import { renderInStack, requestsTo, resetApp, RouteProbe, signInAs } from 'test/renderScreen';
+import { errorSlice, setConnected } from 'test/sessionSupport';
 
 const servers = startLocalServers();
 
@@ -40,7 +46,10 @@ beforeEach(() => {
   store.dispatch(setFreeTimeActivityTypes(inEnglish(hubSeed.baseActivities.FREE_TIME)));
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('step 1: sleep, work and free time', () => {
   function open() {
@@ -224,15 +233,26 @@ describe('step 3: the weight-loss target', () => {
     expect(questionnaire().target.weightLossInKg).toBe(most);
   });
 
-  it('spans nothing and stores 0 kg without bounds in the answer', async () => {
-    servers.current.fault({ path: '/api/zenwel/nutrition/calorie-boundaries', status: 500 });
-    open();
-    await untilAnswered(() => expect(slider()).toBeTruthy());
-    expect(slider().props.maximumValue).toBe(0);
-    store.dispatch({ type: 'SET_WEIGHT_LOSS_TARGET', weightLossInKg: 4 });
-    next('weightLoss');
-    expect(questionnaire().target.weightLossInKg).toBe(0);
-  });
+  it.each([
+    [
+      'a server error',
+      () =>
+        servers.current.fault({ path: '/api/zenwel/nutrition/calorie-boundaries', status: 500 }),
+    ],
+    ['being offline', () => setConnected(false)],
+  ])(
+    'shows the notice and no slider, and stores 0 kg, without bounds after %s',
+    async (_name, arrange) => {
+      arrange();
+      open();
+      await untilAnswered(() => expect(shownTarget()).toBe('0.0kg'));
+      expect(screen.queryByTestId('nutrition.creator.weightLoss.slider')).toBeNull();
+      expect(errorSlice().header).toBe(t('network_error_header'));
+      store.dispatch({ type: 'SET_WEIGHT_LOSS_TARGET', weightLossInKg: 4 });
+      next('weightLoss');
+      expect(questionnaire().target.weightLossInKg).toBe(0);
+    },
+  );
 });
 
 describe('the whole creator', () => {
@@ -283,5 +303,37 @@ describe('the whole creator', () => {
       calorieConfig: { dailyCaloriesTarget: expect.any(Number) },
       questionnaire: { durationDays: 28, target: { weightLossInKg: 2 } },
     });
+  });
+
+  it('drops a plan whose user signed out during the 2 s wait', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    store.dispatch(setDuration({ weeks: 4 }));
+    const create = creation.createNutritionPlan;
+    let arrived = false;
+    jest.spyOn(creation, 'createNutritionPlan').mockImplementation(async () => {
+      const plan = await create();
+      arrived = true;
+      return plan;
+    });
+    renderInStack(
+      [
+        { name: 'DiscoveryHubScreen', component: RouteProbe },
+        {
+          name: 'ZenwelNutritionCreationLoading',
+          component: ZenwelNutritionCreationLoading as never,
+        },
+      ],
+      'ZenwelNutritionCreationLoading',
+    );
+    // The answers come in real time; the page's own timers run on the fake clock meanwhile.
+    await untilAnswered(() => expect(arrived).toBe(true));
+    expect(arrived).toBe(true);
+    const anna = servers.current.state.users.get('u-anna') as UserSeed;
+    servers.current.state.users.set('u-ben', { ...structuredClone(anna), _id: 'u-ben' });
+    store.dispatch(signOut());
+    signInAs(servers.current, 'u-ben');
+    await act(() => jest.advanceTimersByTimeAsync(CREATION_SHOW_MS + 100));
+    expect(store.getState().zenwelNutrition.zenwelNutritionConfig._id).toBeNull();
+    expect(screen.queryByTestId('shown.DiscoveryHubScreen')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { t } from 'core/i18n';
 import type { NutritionCreationScreenProps } from 'core/navigation/types';
 import { useAppDispatch } from 'core/store/hooks';
+import { isCurrentSession, sessionDispatch, takeSessionMark } from 'core/store/sessionMark';
 import { setZenwelNutrition } from 'core/store/zenwelNutrition';
 import { updateZenwel } from 'core/util/updateZenwel';
 import { NutritionCreatorHeader } from 'plans/nutrition/creator/NutritionCreatorHeader';
@@ -24,14 +25,19 @@ export function ZenwelNutritionCreationLoading({
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
+    // The wait runs on when the screen is left, but the plan is the user's who created it: once
+    // that session has ended it is dropped, never stored for the next user.
+    const mark = takeSessionMark();
     void createNutritionPlan().then((plan) => {
       if (!plan) {
         setFailed(true);
         return;
       }
       setTimeout(() => {
-        dispatch(setZenwelNutrition(plan));
-        void updateZenwel(dispatch);
+        if (!isCurrentSession(mark)) return;
+        const own = sessionDispatch(dispatch);
+        own(setZenwelNutrition(plan));
+        void updateZenwel(own);
         // The Discover stack keeps one plan hub, under nothing.
         navigation.dispatch(StackActions.popTo('DiscoveryHubScreen'));
       }, CREATION_SHOW_MS);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from 'core/i18n';
 import type { DiscoverScreenProps } from 'core/navigation/types';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
-import { setFavoriteRecipes } from 'core/store/zenwelNutrition';
+import { setFavoriteRecipes, type FavoriteRecipe } from 'core/store/zenwelNutrition';
 import {
   recipeDifficulty,
   recipeImage,
@@ -24,6 +24,7 @@ import { RecipeCard } from 'plans/nutrition/recipes/RecipeCard';
 import { Button } from 'ui/Button';
 import { DraggableList, type DraggableRow } from 'ui/DraggableList';
 import { Icon } from 'ui/Icon';
+import { LoadingDots } from 'ui/LoadingDots';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
 
@@ -31,8 +32,9 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
   const dispatch = useAppDispatch();
   const config = useAppSelector((s) => s.zenwelNutrition.zenwelNutritionConfig);
   const [editing, setEditing] = useState(false);
-  const [entries, setEntries] = useState<FavoriteEntry[]>([]);
-  const [listedKeys, setListedKeys] = useState<Set<string>>(new Set());
+  // None until the first lookups have ended: the empty-list text is only for a list that is empty.
+  const [entries, setEntries] = useState<FavoriteEntry[] | null>(null);
+  const [listed, setListed] = useState<FavoriteRecipe[]>([]);
   const [reloads, setReloads] = useState(0);
 
   useEffect(() => {
@@ -42,7 +44,7 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
       if (!active) return;
       const loaded = favoriteEntries(favorites, recipes);
       setEntries(loaded);
-      setListedKeys(new Set(loaded.map((e) => e.key)));
+      setListed(loaded.map((e) => e.favorite));
     });
     return () => {
       active = false;
@@ -50,10 +52,13 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
   }, [config, reloads]);
 
   const save = () => {
-    const favorites = favoritesToSave(entries, favoritesOf(config), listedKeys);
+    const favorites = favoritesToSave(entries ?? [], favoritesOf(config), listed);
     if (config._id) {
       void updateZenwelFavoriteRecipes({ zenwelNutritionId: config._id, favorites });
       dispatch(setFavoriteRecipes({ favoriteRecipes: favorites }));
+    } else {
+      // Nothing was saved: the list shows what is stored, not the edit.
+      setReloads((n) => n + 1);
     }
     setEditing(false);
   };
@@ -96,7 +101,7 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
             flat
             onPress={() => {
               if (isActive) return;
-              setEntries((list) => list.filter((e) => e.key !== item.key));
+              setEntries((list) => (list ?? []).filter((e) => e.key !== item.key));
             }}
             accessibilityLabel={t('favorite_recipe_remove', { title })}
             testID={`nutrition.favorites.remove.${item.key}`}
@@ -139,7 +144,16 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
         }
         testID="nutrition.favorites.header"
       />
-      {entries.length === 0 ? (
+      {entries === null ? (
+        <View style={styles.loading}>
+          <LoadingDots
+            color={theme.inputPlaceholderColor}
+            size={8}
+            accessibilityLabel={t('tarvel_loading_please_wait')}
+            testID="nutrition.favorites.loading"
+          />
+        </View>
+      ) : entries.length === 0 ? (
         <NoResultsText
           description={t('no_favorite_recipe_found')}
           testID="nutrition.favorites.empty"
@@ -162,6 +176,7 @@ export function FavoriteRecipes({ navigation }: DiscoverScreenProps<'FavoriteRec
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.backgroundLightGray },
+  loading: { alignItems: 'center', paddingTop: 44 },
   headerButton: { minHeight: 44, minWidth: 44 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: theme.marginHorizontal, paddingBottom: 19 },

@@ -14,16 +14,19 @@ export type FilterOptionGroupProps = {
 };
 
 export function FilterOptionGroup({ filterKey, filter, value, onPress }: FilterOptionGroupProps) {
-  const options =
-    filter.value && typeof filter.value === 'object' ? Object.entries(filter.value) : [];
+  // Options whose label is no text are left out: a record as label would crash the group.
+  const options = (
+    filter.value && typeof filter.value === 'object' ? Object.entries(filter.value) : []
+  ).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '');
+  const heading = typeof filter.label === 'string' ? filter.label : undefined;
   const radio = filter.type === 'radio';
   return (
     <View
       style={styles.group}
       accessibilityRole={radio ? 'radiogroup' : undefined}
-      accessibilityLabel={filter.label}
+      accessibilityLabel={heading}
     >
-      <AppText style={styles.heading}>{filter.label}</AppText>
+      {heading ? <AppText style={styles.heading}>{heading}</AppText> : null}
       <View style={styles.options}>
         {options.map(([option, label]) => {
           const chosen = isOptionChosen(filter, value, option);

@@ -10,7 +10,13 @@ export type FoodCategoryTabsProps = {
   onSelect: (key: string) => void;
 };
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 export function FoodCategoryTabs({ categories, selected, onSelect }: FoodCategoryTabsProps) {
+  // A category without a text key and label has no tab: a record as label would crash the row.
+  const tabs = (Array.isArray(categories) ? categories : []).filter(
+    (c) => !!c && isText(c.key) && isText(c.value),
+  );
   return (
     <ScrollView
       horizontal
@@ -18,7 +24,7 @@ export function FoodCategoryTabs({ categories, selected, onSelect }: FoodCategor
       contentContainerStyle={styles.content}
     >
       <View accessibilityRole="tablist" style={styles.row}>
-        {categories.map((category, index) => {
+        {tabs.map((category, index) => {
           const isSelected = category.key === selected;
           return (
             <Pressable

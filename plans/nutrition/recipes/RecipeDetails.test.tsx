@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
-import { t } from 'core/i18n';
+import { i18n, t } from 'core/i18n';
 import { store } from 'core/store/store';
 import { addRecipe } from 'core/store/recipes';
 import {
@@ -13,6 +13,7 @@ import { planOf } from 'fixtures/server/routes/hub';
 import { receivedPlanWrites } from 'fixtures/server/routes/plans';
 import { FavoriteRecipes } from 'plans/nutrition/recipes/FavoriteRecipes';
 import { RecipeDetails } from 'plans/nutrition/recipes/RecipeDetails';
+import { getRecipeDataById } from 'plans/nutrition/recipeService';
 import { startLocalServers, untilAnswered } from 'test/localServers';
 import { renderInStack, requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { setConnected } from 'test/sessionSupport';
@@ -63,6 +64,19 @@ describe('recipe details', () => {
     expect(screen.getByTestId('nutrition.details.info.serving').props.children).toBe('1 Person');
     expect(screen.getByTestId('nutrition.details.info.calories').props.children).toBe('633 kcal');
     expect(screen.getByTestId('nutrition.details.info.time').props.children).toBe('10 Minutes');
+  });
+
+  it.each([
+    ['en', '450.5 kcal'],
+    ['de', '450,5 kcal'],
+  ])('writes a meal size with decimals in the language’s mark (%s)', async (language, text) => {
+    await i18n.changeLanguage(language);
+    openDetails({ recipeId: 'rc-porridge', calories: 450.5 });
+    expect(await screen.findByText(text)).toBeTruthy();
+    await untilAnswered(() =>
+      expect(screen.getAllByTestId('nutrition.details.step').length).toBeGreaterThan(0),
+    );
+    await i18n.changeLanguage('en');
   });
 
   it('shows an unscaled recipe with its own servings', async () => {
@@ -126,7 +140,41 @@ describe('recipe details', () => {
     });
   });
 
-  it('removes every size of a favourite recipe; without a plan id or a recipe the heart does nothing', async () => {
+  describe('offline, on a recipe not held on the phone', () => {
+    beforeEach(() => setConnected(false));
+
+    it('removes a favourite all the same and queues the save', async () => {
+      plan([
+        { recipeId: 'rc-porridge', calories: 500 },
+        { recipeId: 'rc-soup', calories: 400 },
+      ]);
+      openDetails({ recipeId: 'rc-porridge', calories: 500, title: 'Porridge' });
+      fireEvent.press(await screen.findByTestId('nutrition.details.heart.filled'));
+      const rest = [{ recipeId: 'rc-soup', calories: 400 }];
+      expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual(rest);
+      await untilAnswered(() =>
+        expect(store.getState().zenwelNutrition.offlineCallQueue.map((e) => e.apiCall)).toEqual([
+          {
+            url: '/zenwel/nutrition/upsert',
+            data: { _id: 'np-anna', upsertData: { favorites: rest } },
+          },
+        ]),
+      );
+    });
+
+    it('says why it adds no favourite', async () => {
+      openDetails({ recipeId: 'rc-porridge', calories: 500, title: 'Porridge' });
+      fireEvent.press(await screen.findByTestId('nutrition.details.heart'));
+      expect(store.getState().error).toMatchObject({
+        header: t('recipe_favorite_not_loaded_header'),
+        message: t('recipe_favorite_not_loaded_message'),
+      });
+      expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual([]);
+      expect(store.getState().zenwelNutrition.offlineCallQueue).toEqual([]);
+    });
+  });
+
+  it('removes every size of a favourite recipe; without a plan id the heart does nothing', async () => {
     plan([
       { recipeId: 'rc-porridge', calories: 500 },
       { recipeId: 'rc-soup', calories: 400 },
@@ -167,7 +215,7 @@ describe('favourite recipes', () => {
     act(() => list.props.onDragEnd({ data, from: 0, to: 0 }));
   };
 
-  it('lists two sizes of one recipe as two rows; removing and saving stores the rest, keeping an unknown one', async () => {
+  it('lists two sizes of one recipe as two rows; removing and saving stores the rest, keeping an unknown one in its place', async () => {
     plan([
       { recipeId: 'rc-porridge', calories: 500 },
       { recipeId: 'rc-unknown', calories: 450 },
@@ -188,22 +236,33 @@ describe('favourite recipes', () => {
     fireEvent.press(screen.getByTestId('nutrition.favorites.discard'));
     await untilAnswered(() => expect(rows()[0]).toBe('nutrition.favorites.row.rc-porridge-500'));
 
+    const lookups = () => requestsTo(servers.current, '/food-api/recipe/select').length;
+    // A save reloads the list; its lookup of the unknown recipe is let end before going on.
+    const reloaded = async (before: number) => {
+      await untilAnswered(() => expect(lookups()).toBeGreaterThan(before));
+      await act(async () => {
+        await getRecipeDataById('rc-unknown');
+      });
+    };
     fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
     dropInOrder(['rc-porridge-500', 'rc-soup-400', 'rc-porridge-300']);
+    let before = lookups();
     fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
     await untilAnswered(() =>
       expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual([
         { recipeId: 'rc-porridge', calories: 500 },
+        { recipeId: 'rc-unknown', calories: 450 },
         { recipeId: 'rc-soup', calories: 400 },
         { recipeId: 'rc-porridge', calories: 300 },
-        { recipeId: 'rc-unknown', calories: 450 },
       ]),
     );
-    await untilAnswered(() => expect(rows()).toHaveLength(3));
+    await reloaded(before);
+    expect(rows()).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
     fireEvent.press(screen.getByTestId('nutrition.favorites.remove.rc-porridge-500'));
     fireEvent.press(screen.getByTestId('nutrition.favorites.remove.rc-soup-400'));
+    before = lookups();
     fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
     const saved = [
       { recipeId: 'rc-porridge', calories: 300 },
@@ -217,6 +276,77 @@ describe('favourite recipes', () => {
       }),
     );
     await untilAnswered(() => expect(rows()).toEqual(['nutrition.favorites.row.rc-porridge-300']));
+    await reloaded(before);
+  });
+
+  it('removes one of two equal favourites, leaving the other', async () => {
+    plan([
+      { recipeId: 'rc-porridge', calories: 500 },
+      { recipeId: 'rc-porridge', calories: 500 },
+      { recipeId: 'rc-soup', calories: 400 },
+    ]);
+    openFavorites();
+    await untilAnswered(() => expect(rows()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.remove.rc-porridge-500-2'));
+    expect(rows()).toEqual([
+      'nutrition.favorites.row.rc-porridge-500',
+      'nutrition.favorites.row.rc-soup-400',
+    ]);
+    fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
+    expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual([
+      { recipeId: 'rc-porridge', calories: 500 },
+      { recipeId: 'rc-soup', calories: 400 },
+    ]);
+    await untilAnswered(() => expect(receivedPlanWrites(servers.current.state)).toHaveLength(1));
+    await act(async () => {});
+  });
+
+  it('saves favourites as they came: numeric ids stay numbers, one without a size stays', async () => {
+    store.dispatch(addRecipe({ recipe: { id_recipe: 12, title: 'Twelve' } }));
+    const stored = [
+      { recipeId: 12, calories: 500 },
+      { recipeId: 'rc-soup' },
+    ] as unknown as FavoriteRecipe[];
+    plan(stored);
+    openFavorites();
+    await untilAnswered(() => expect(rows()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
+    expect(store.getState().zenwelNutrition.zenwelNutritionConfig.favorites).toEqual(stored);
+    await untilAnswered(() =>
+      expect(receivedPlanWrites(servers.current.state).map((w) => w.body)).toEqual([
+        { _id: 'np-anna', upsertData: { favorites: stored } },
+      ]),
+    );
+  });
+
+  it('without a plan id saves nothing and shows the stored order again', async () => {
+    plan([
+      { recipeId: 'rc-porridge', calories: 500 },
+      { recipeId: 'rc-soup', calories: 400 },
+    ]);
+    act(() => {
+      store.dispatch(
+        setZenwelNutrition({
+          ...store.getState().zenwelNutrition.zenwelNutritionConfig,
+          _id: null,
+        }),
+      );
+    });
+    openFavorites();
+    await untilAnswered(() => expect(rows()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
+    dropInOrder(['rc-soup-400', 'rc-porridge-500']);
+    fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
+    expect(screen.getByTestId('nutrition.favorites.edit')).toBeTruthy();
+    await untilAnswered(() =>
+      expect(rows()).toEqual([
+        'nutrition.favorites.row.rc-porridge-500',
+        'nutrition.favorites.row.rc-soup-400',
+      ]),
+    );
+    expect(receivedPlanWrites(servers.current.state)).toEqual([]);
   });
 
   it('a screen reader moves a row while editing; the move is kept until discarded', async () => {
@@ -242,8 +372,9 @@ describe('favourite recipes', () => {
     await untilAnswered(() => expect(rows()[0]).toBe('nutrition.favorites.row.rc-porridge-500'));
   });
 
-  it('says so when there are no favourites', async () => {
+  it('says so when there are no favourites, and only once it has looked', async () => {
     openFavorites();
+    expect(screen.queryByText(t('no_favorite_recipe_found'))).toBeNull();
     await untilAnswered(() => expect(screen.getByText(t('no_favorite_recipe_found'))).toBeTruthy());
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from 'core/i18n';
+import { t, withDecimalMark } from 'core/i18n';
 import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';
 
@@ -35,7 +35,13 @@ export function RecipeInfoRow({
     parts.push({ key: 'difficulty', value: difficultyLabel(difficultyText), gap: false });
   parts.push({ key: 'time', value: time, gap: !!difficultyText });
   if (serving) parts.push({ key: 'serving', value: `${serving} Person`, gap: true });
-  if (calories) parts.push({ key: 'calories', value: `${calories} kcal`, gap: !!serving });
+  if (calories) {
+    parts.push({
+      key: 'calories',
+      value: `${withDecimalMark(String(calories))} kcal`,
+      gap: !!serving,
+    });
+  }
   return (
     <View style={[styles.row, !spaced && styles.spread, style]} testID={testID}>
       {parts.map((p) => (

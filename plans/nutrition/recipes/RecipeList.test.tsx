@@ -166,4 +166,35 @@ describe('recipe list', () => {
     await untilAnswered(() => expect(screen.getByTestId('nutrition.noResults')).toBeTruthy());
     expect(screen.getByTestId('nutrition.recipes.filter.active')).toBeTruthy();
   });
+
+  it('leaves out tabs and filter options whose label is no text', async () => {
+    store.dispatch(
+      setFoodCategories([
+        ...seed.categories.en,
+        { key: 'odd', value: { en: 'Odd' } },
+        { key: 'none' },
+        null,
+      ] as never),
+    );
+    store.dispatch(
+      setFoodFilters({
+        ...seed.filters.en,
+        diet: {
+          ...seed.filters.en.diet,
+          label: { en: 'Diet' },
+          value: { vegan: 'Vegan', odd: { en: 'x' }, nothing: null },
+        },
+      } as never),
+    );
+    open();
+    await untilAnswered(() => expect(cards()).toHaveLength(10));
+    expect(screen.getByTestId('nutrition.recipes.tab.lunch')).toBeTruthy();
+    expect(screen.queryByTestId('nutrition.recipes.tab.odd')).toBeNull();
+    expect(screen.queryByTestId('nutrition.recipes.tab.none')).toBeNull();
+    fireEvent.press(screen.getByTestId('nutrition.recipes.filter'));
+    await untilAnswered(() => expect(screen.getByTestId('nutrition.filters')).toBeTruthy());
+    expect(screen.getByTestId('nutrition.filters.diet.vegan')).toBeTruthy();
+    expect(screen.queryByTestId('nutrition.filters.diet.odd')).toBeNull();
+    expect(screen.queryByTestId('nutrition.filters.diet.nothing')).toBeNull();
+  });
 });

@@ -1,39 +1,47 @@
 import type { Recipe } from 'core/store/recipes';
 import type { FavoriteRecipe } from 'core/store/zenwelNutrition';
-import { recipeIdOf } from 'plans/nutrition/recipeRecord';
+import { mergeEditedFavorites, uniqueKeys } from 'plans/favoriteOrder';
 
-/** A listed favourite: its recipe, the meal size it was kept with, and a key of both. */
-export type FavoriteEntry = { key: string; calories?: number; recipe: Recipe };
+/** A listed favourite: the stored favourite itself, its recipe, and a key for its row. */
+export type FavoriteEntry = {
+  key: string;
+  calories?: number;
+  recipe: Recipe;
+  favorite: FavoriteRecipe;
+};
 
 export const favoriteKey = (f: { recipeId: unknown; calories?: unknown }) =>
   `${String(f.recipeId)}-${String(f.calories)}`;
+
+/** A key per favourite, in their order; the same recipe kept twice with one size gets two. */
+export const favoriteKeys = (favorites: readonly FavoriteRecipe[]) =>
+  uniqueKeys(favorites, favoriteKey);
 
 /** One entry per favourite whose recipe was found, in the favourites' order. */
 export function favoriteEntries(
   favorites: FavoriteRecipe[],
   recipes: (Recipe | undefined)[],
 ): FavoriteEntry[] {
-  return favorites.flatMap((f, i) => {
+  const keys = favoriteKeys(favorites);
+  return favorites.flatMap((favorite, i) => {
     const recipe = recipes[i];
-    return recipe ? [{ key: favoriteKey(f), calories: f.calories, recipe }] : [];
+    return recipe ? [{ key: keys[i], calories: favorite.calories, recipe, favorite }] : [];
   });
 }
 
 /**
- * The favourites a save stores: the listed entries in their order, then the stored favourites
- * that could not be listed (no recipe loaded), so that a save never loses them.
+ * The favourites a save stores: the listed ones in their edited order, each as it came from
+ * the server (its id's type, a missing size), and those that could not be listed (no recipe
+ * loaded) in their places, so a save never loses or rewrites what the user did not touch.
  */
 export function favoritesToSave(
   entries: FavoriteEntry[],
   stored: FavoriteRecipe[],
-  listedKeys: Set<string>,
+  listed: FavoriteRecipe[],
 ): FavoriteRecipe[] {
-  const edited = entries.flatMap((e) => {
-    const recipeId = recipeIdOf(e.recipe);
-    return recipeId && e.calories !== undefined && e.calories !== null
-      ? [{ recipeId, calories: e.calories }]
-      : [];
-  });
-  const unlisted = stored.filter((f) => !listedKeys.has(favoriteKey(f)));
-  return [...edited, ...unlisted];
+  return mergeEditedFavorites(
+    stored,
+    listed,
+    entries.map((e) => e.favorite),
+  );
 }

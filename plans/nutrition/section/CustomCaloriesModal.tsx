@@ -24,11 +24,13 @@ export function CustomCaloriesModal({
   onModalHide,
   onConfirm,
 }: Props) {
-  const [text, setText] = useState('');
+  // The field holds the value, not the raw text: a typed "450," becomes "450." at once, so the
+  // next digit reads as 450.5 and not as a text that is no number.
+  const [value, setValue] = useState<number | string | null>('');
   const [valid, setValid] = useState<boolean | undefined>(undefined);
 
   const validate = () => {
-    const ok = typedCalories(getValueFromNumberInput(text)) !== undefined;
+    const ok = typedCalories(value) !== undefined;
     setValid(ok);
     return ok;
   };
@@ -46,8 +48,8 @@ export function CustomCaloriesModal({
         type="number"
         placeholder={t('input_amount_of_calories_label')}
         appendix={t('kcal')}
-        value={text}
-        onChange={setText}
+        value={value === null ? '' : String(value)}
+        onChange={(text) => setValue(getValueFromNumberInput(text))}
         onBlur={() => validate()}
         isValid={valid}
         errorMessage={t('input_should_be_positive')}
@@ -65,8 +67,8 @@ export function CustomCaloriesModal({
           title={t('confirm')}
           onPress={() => {
             if (!validate()) return;
-            const calories = typedCalories(getValueFromNumberInput(text)) as number;
-            setText('');
+            const calories = typedCalories(value) as number;
+            setValue('');
             setValid(undefined);
             onConfirm(calories);
           }}

@@ -117,6 +117,18 @@ describe('the nutrition section', () => {
       expect(shownParams('RecipeList')).toEqual({ calories: 450 });
     });
 
+    it('takes a German decimal comma typed key by key and hands on 450.5', async () => {
+      await openCustom();
+      const input = () => screen.getByTestId('nutrition.customCalories.input');
+      // Each key goes onto what the field shows now, as a keyboard does.
+      for (const key of '450,5') fireEvent.changeText(input(), `${input().props.value}${key}`);
+      expect(input().props.value).toBe('450.5');
+      press('nutrition.customCalories.confirm');
+      expect(errorShown()).toBe(false);
+      await wait(600);
+      expect(shownParams('RecipeList')).toEqual({ calories: 450.5 });
+    });
+
     it('brings the meal-size card back on cancel, keeping the typed text; a tap beside closes both', async () => {
       await openCustom();
       fireEvent.changeText(screen.getByTestId('nutrition.customCalories.input'), '300');

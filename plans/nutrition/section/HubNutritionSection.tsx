@@ -8,7 +8,7 @@ import { closeThenNavigate } from 'core/navigation/modalTiming';
 import type { DiscoverStackParamList } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
 import { mealSizeCalories } from 'plans/nutrition/mealSize';
-import { favoriteKey } from 'plans/nutrition/recipes/favoriteList';
+import { favoriteKeys } from 'plans/nutrition/recipes/favoriteList';
 import { favoritesOf } from 'plans/nutrition/recipes/favoriteRecipeActions';
 import { FavoriteRecipeTile } from 'plans/nutrition/section/FavoriteRecipeTile';
 import { MealSizeModal, type MealSizeModalData } from 'plans/nutrition/section/MealSizeModal';
@@ -28,8 +28,10 @@ export function HubNutritionSection() {
   const [mealSize, setMealSize] = useState<MealSizeModalData>({ isVisible: false });
   const [settingsVisible, setSettingsVisible] = useState(false);
   const calorieConfig = config?.calorieConfig;
-  const tiles = favoritesOf(config).map((f) => ({
-    key: favoriteKey(f),
+  const favorites = favoritesOf(config);
+  const keys = favoriteKeys(favorites);
+  const tiles = favorites.map((f, i) => ({
+    key: keys[i],
     recipeId: String(f.recipeId),
     calories: f.calories,
   }));
