@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t, withDecimalMark } from 'core/i18n';
+import { t } from 'core/i18n';
+import { formatLocaleNumber } from 'core/i18n/numbers';
 import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';
 
@@ -38,7 +39,7 @@ export function RecipeInfoRow({
   if (calories) {
     parts.push({
       key: 'calories',
-      value: `${withDecimalMark(String(calories))} kcal`,
+      value: `${formatLocaleNumber(calories)} kcal`,
       gap: !!serving,
     });
   }
