@@ -2,7 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MODAL_NAVIGATION_DELAY } from 'core/navigation/modalTiming';
 import { setPreferredSportType } from 'core/store/exercise';
+import { signOut } from 'core/store/session';
 import { store } from 'core/store/store';
 import {
   setZenwelTraining,
@@ -201,6 +203,38 @@ describe('the fitness section', () => {
     fireEvent.press(screen.getByTestId('plans.hub.fitness.card.endurance'));
     await advance(500);
     expect(screen.getByTestId('plans.planEnded')).toBeTruthy();
+  });
+
+  it.each([
+    ['the questionnaire', 'plans.trainingSettings.configure', undefined],
+    [
+      'the quick creation',
+      'plans.trainingSettings.quick',
+      { screen: 'ZenwelTrainingCreationLoading', params: { quickTrainingGeneration: true } },
+    ],
+  ])('opens %s once the settings have slid away', async (_, button, params) => {
+    store.dispatch(setZenwelTraining(plan({})));
+    const navigation = renderTabs();
+    fireEvent.press(screen.getByTestId('plans.hub.fitness.settings'));
+    fireEvent.press(screen.getByTestId(button));
+    await advance(MODAL_NAVIGATION_DELAY - 1);
+    expect(discoverRoutes(navigation)).toEqual(['DiscoveryHubScreen']);
+    await advance(1);
+    const routes = navigation.getRootState()?.routes[0].state?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual(['DiscoveryHubScreen', 'TrainingQuestionnaire']);
+    expect(routes[1].params).toEqual(params);
+  });
+
+  it('stays on the hub when the user signs out while the settings slide away', async () => {
+    store.dispatch(setZenwelTraining(plan({})));
+    const navigation = renderTabs();
+    fireEvent.press(screen.getByTestId('plans.hub.fitness.settings'));
+    fireEvent.press(screen.getByTestId('plans.trainingSettings.configure'));
+    act(() => {
+      store.dispatch(signOut());
+    });
+    await advance(MODAL_NAVIGATION_DELAY);
+    expect(discoverRoutes(navigation)).toEqual(['DiscoveryHubScreen']);
   });
 
   it('opens the home workouts with the plan level', async () => {

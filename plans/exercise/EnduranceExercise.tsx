@@ -42,7 +42,7 @@ const minutesOf = (value: unknown): number | undefined => {
  * The intervals a unit can play: entries that are no records are left out, and minutes that are
  * no number count as missing.
  */
-export function playableIntervals(list: unknown): EnduranceInterval[] {
+function playableIntervals(list: unknown): EnduranceInterval[] {
   if (!Array.isArray(list)) return [];
   return list.filter(isRecord).map((entry) => {
     const interval: EnduranceInterval = { ...entry };

@@ -26,7 +26,7 @@ export type ExerciseStepItemProps = {
 };
 
 /** The app ships no exercise pictures yet: each card shows its details text instead. */
-export function exercisePictureFor(_key: string | undefined): null {
+function exercisePictureFor(_key: string | undefined): null {
   return null;
 }
 

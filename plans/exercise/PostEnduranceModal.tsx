@@ -12,8 +12,8 @@ import { FormTextInput } from 'ui/FormTextInput';
 import { LoadingDots } from 'ui/LoadingDots';
 import { theme } from 'ui/theme';
 
-export const MIN_TRAINING_MINUTES = 5;
-export const MAX_TRAINING_MINUTES = 1000;
+const MIN_TRAINING_MINUTES = 5;
+const MAX_TRAINING_MINUTES = 1000;
 
 export type PostEnduranceModalProps = {
   index: number;

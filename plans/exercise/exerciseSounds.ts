@@ -13,7 +13,7 @@ export const SOUND_ASSETS = {
   Breathing478: require('assets/sounds/breathing478.wav') as SoundSource,
 };
 
-export const FADE_TICK_MS = 50;
+const FADE_TICK_MS = 50;
 
 type Underlying = { player: SoundPlayer; fade: ReturnType<typeof setInterval> | null };
 

@@ -16,7 +16,7 @@ const between = (value: ScrollPosition, from: number, to: number) =>
 
 const SMALLEST_SCALE = 0.28;
 /** The smallest text the digits may shrink to, in px: below it they are no longer readable. */
-export const SMALLEST_READABLE_SIZE = 12;
+const SMALLEST_READABLE_SIZE = 12;
 
 /** The shrinking of a timer's digits and button row as the step list scrolls up by 100. */
 export function timerShrink(scrollPositionNative: ScrollPosition) {

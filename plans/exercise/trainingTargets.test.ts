@@ -1,5 +1,3 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
-
 import { whenReplayIdle } from 'core/api/offlineQueue';
 import { t } from 'core/i18n';
 import { store } from 'core/store/store';
@@ -20,15 +18,7 @@ import {
   updateZenwelStrengthTarget,
 } from 'plans/exercise/trainingTargets';
 import { startLocalServers } from 'test/localServers';
-
-const mockNet = { state: { isConnected: true } as Partial<NetInfoState> };
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    fetch: jest.fn(async () => mockNet.state),
-    addEventListener: jest.fn(() => () => {}),
-  },
-}));
+import { setConnected } from 'test/sessionSupport';
 
 const NOW = new Date('2026-03-02T10:00:00Z').getTime();
 
@@ -78,7 +68,7 @@ describe('recording a finished unit', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
     jest.setSystemTime(NOW);
-    mockNet.state = { isConnected: true };
+    setConnected(true);
     store.dispatch({ type: 'HARD_RESET_ALL' });
     const session = openSession(servers.current.state, 'u-anna');
     store.dispatch({ type: 'SIGN_IN', ...session, firstQueloId: null });
@@ -185,7 +175,7 @@ describe('recording a finished unit', () => {
   });
 
   it('queues the write offline with its full body, tells the user once, and moves the plan on', async () => {
-    mockNet.state = { isConnected: false };
+    setConnected(false);
     await updateZenwelStrengthTarget({ index: 0, calories: 300 });
     const { offlineCallQueue, strengthIndex } = store.getState().zenwelTraining;
     expect(offlineCallQueue).toEqual([

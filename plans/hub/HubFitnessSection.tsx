@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { t } from 'core/i18n';
 import { ForcedTargetChangeModal } from 'core/modals/TargetChangeModal';
-import { MODAL_NAVIGATION_DELAY } from 'core/navigation/modalTiming';
+import { closeThenNavigate } from 'core/navigation/modalTiming';
 import type { DiscoverStackParamList, EnduranceExerciseParams } from 'core/navigation/types';
 import { useAppDispatch, useAppSelector } from 'core/store/hooks';
 import { store } from 'core/store/store';
@@ -29,12 +29,12 @@ type Navigation = StackNavigationProp<DiscoverStackParamList, 'DiscoveryHubScree
 
 const describe = getZenwelTrainingDescriptionByName;
 
-// A navigation after a modal has slid away, left out when someone else is signed in by then.
-function later(run: () => void, delay = MODAL_NAVIGATION_DELAY) {
+// The navigation after the modal has slid away is left out when someone else is signed in by then.
+function closeThenGo(close: () => void, go: () => void) {
   const stillSameUser = sameSessionCheck();
-  setTimeout(() => {
-    if (stillSameUser()) run();
-  }, delay);
+  closeThenNavigate(close, () => {
+    if (stillSameUser()) go();
+  });
 }
 
 /** The fitness part of the plan hub: next units, home workouts and the plan's modals. */
@@ -146,37 +146,36 @@ export function HubFitnessSection() {
       <TrainingSettingsModal
         isVisible={settingsVisible}
         setIsVisible={setSettingsVisible}
-        onPressReconfigure={() => {
-          setSettingsVisible(false);
-          later(openQuestionnaire);
-        }}
-        onPressReconfigureQuick={() => {
-          setSettingsVisible(false);
-          later(() =>
-            navigation.navigate('TrainingQuestionnaire', {
-              screen: 'ZenwelTrainingCreationLoading',
-              params: { quickTrainingGeneration: true },
-            }),
-          );
-        }}
+        onPressReconfigure={() => closeThenGo(() => setSettingsVisible(false), openQuestionnaire)}
+        onPressReconfigureQuick={() =>
+          closeThenGo(
+            () => setSettingsVisible(false),
+            () =>
+              navigation.navigate('TrainingQuestionnaire', {
+                screen: 'ZenwelTrainingCreationLoading',
+                params: { quickTrainingGeneration: true },
+              }),
+          )
+        }
       />
       <TrainingPlanEndedModal
         isVisible={endedVisible}
         setIsVisible={setEndedVisible}
-        onPressReconfigure={() => {
-          setEndedVisible(false);
-          later(openQuestionnaire);
-        }}
+        onPressReconfigure={() => closeThenGo(() => setEndedVisible(false), openQuestionnaire)}
         onStartUnit={(params) =>
-          later(() => {
-            // The sport type is asked once here when none is kept: a unit needs one.
-            if (store.getState().exercise.sportType) {
-              navigation.navigate('Exercise', params);
-            } else {
-              setPreExercise(params);
-              setPreExerciseVisible(true);
-            }
-          })
+          // The card closes itself first; closing it again here changes nothing.
+          closeThenGo(
+            () => setEndedVisible(false),
+            () => {
+              // The sport type is asked once here when none is kept: a unit needs one.
+              if (store.getState().exercise.sportType) {
+                navigation.navigate('Exercise', params);
+              } else {
+                setPreExercise(params);
+                setPreExerciseVisible(true);
+              }
+            },
+          )
         }
       />
       {preExercise ? (

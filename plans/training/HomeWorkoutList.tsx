@@ -12,7 +12,7 @@ type LocalText = Record<string, string | undefined> | undefined;
 type HomeWorkoutDescription = { title?: LocalText; subtitle?: LocalText; minimumMinutes?: number };
 
 /** The home workouts the server describes, in its order; none while no texts are loaded. */
-export function homeWorkouts(texts: TrainingTexts | null | undefined) {
+function homeWorkouts(texts: TrainingTexts | null | undefined) {
   const group = (texts as { HOME_WORKOUT_UNITS?: unknown } | null | undefined)?.HOME_WORKOUT_UNITS;
   if (!group || typeof group !== 'object') return [];
   const language = getCurrentLocaleShort();

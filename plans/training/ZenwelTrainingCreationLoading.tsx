@@ -26,9 +26,9 @@ import { LoadingDots } from 'ui/LoadingDots';
 import { theme } from 'ui/theme';
 
 /** How long the wait shows before a created plan is stored, so the user sees it being made. */
-export const CREATION_WAIT = 2000;
+const CREATION_WAIT = 2000;
 /** The pause before the target question, once the proposal is in. */
-export const TARGET_QUESTION_DELAY = 500;
+const TARGET_QUESTION_DELAY = 500;
 
 type SessionCheck = () => boolean;
 

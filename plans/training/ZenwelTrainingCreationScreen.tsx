@@ -40,7 +40,7 @@ export function optionText(
 }
 
 /** The advice for the shown question; the plan-length advice only fits the 15-minute level. */
-export function adviceFor(
+function adviceFor(
   advice: TrainingAdvice | null | undefined,
   question: TrainingQuestion | null,
   answers: string[],

@@ -6,6 +6,7 @@ import { getCurrentLocaleLong } from 'core/i18n';
 import { quickGenerateTrainingPlan, selectTrainingPlan } from 'core/plans/trainingPlanRequests';
 import { store } from 'core/store/store';
 import type { TrainingPlan, TrainingUnit } from 'core/store/zenwelTraining';
+import { TARGET_UPSERT_URL } from 'plans/exercise/trainingTargets';
 import type { SportActivity } from 'plans/training/trainingRules';
 
 type LocalText = Record<string, string | undefined>;
@@ -121,7 +122,7 @@ export async function extendStrengthPlan(
     () => ({ _id: planId, type: 'strength', hasUnitsAndWeeks: true }),
   );
   const answer = await apiCall<{ upsertedUnit?: TrainingUnit | null }>({
-    url: '/zenwel/training/target/upsert',
+    url: TARGET_UPSERT_URL,
     data: body,
     requiresNetwork: true,
     idempotencyKey,

@@ -2,7 +2,7 @@
 import type { BaseActivity } from 'core/store/zenwelNutrition';
 
 /** The sports offered before an endurance unit, in no particular order (the server's wins). */
-export const SPORT_CODES = ['02013', '12070', '02073', '20061'] as const;
+const SPORT_CODES = ['02013', '12070', '02073', '20061'] as const;
 /** The walk-and-jog plan and the one activity it is done as. */
 export const WALK_AND_JOG_PLAN = 'HEALTHY_LIFE_1';
 export const WALK_AND_JOG_CODE = '12010';

@@ -4,3 +4,10 @@ export { getFormattedHeartrateRange, getFormattedValue, roundToFixed } from './r
 export type { HeartrateRangeName, ResultValueBlock, TrainingRangeLimits } from './types';
 export { ResultInfoButton, type ResultInfoButtonProps } from './ResultInfoButton';
 export { ResultCardFrame, type ResultCardFrameProps } from './ResultCardFrame';
+// The training ranges live beside the heart views; the endurance player shows them too.
+export {
+  TRAINING_RANGE_LIMIT_KEYS,
+  TRAINING_RANGES,
+  type TrainingRange,
+} from 'measurements/results/trainingRanges/trainingRanges';
+export { HeartIcon } from 'measurements/results/trainingRanges/HeartIcon';

@@ -44,7 +44,8 @@ export const TRAINING_RANGES: readonly TrainingRange[] = [
   },
 ];
 
-const LIMIT_KEYS: readonly (keyof TrainingRangeLimits)[] = [
+/** The six limits from the lowest to the highest heart rate. */
+export const TRAINING_RANGE_LIMIT_KEYS: readonly (keyof TrainingRangeLimits)[] = [
   'regenerativeMin',
   'regenerativeMax',
   'basicExtensiveMax',
@@ -56,7 +57,7 @@ const LIMIT_KEYS: readonly (keyof TrainingRangeLimits)[] = [
 /** The six limits cut to whole beats; a limit the server left out counts as 0. */
 export function floorLimits(limits: Partial<TrainingRangeLimits> | null | undefined) {
   const floored = {} as TrainingRangeLimits;
-  for (const key of LIMIT_KEYS) {
+  for (const key of TRAINING_RANGE_LIMIT_KEYS) {
     const value = Number(limits?.[key]);
     floored[key] = Number.isFinite(value) ? Math.floor(value) : 0;
   }
