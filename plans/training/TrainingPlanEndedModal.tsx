@@ -6,7 +6,7 @@ import type { EnduranceExerciseParams } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
 import { getZenwelTrainingDescriptionByName } from 'core/util/planTexts';
 import { useIsMounted } from 'core/util/useIsMounted';
-import { enduranceExerciseParams } from 'plans/hub/exerciseParams';
+import { enduranceExerciseParams } from 'plans/discover/exerciseParams';
 import { PlanDialog } from 'plans/PlanDialog';
 import { sameSessionCheck, storeCreatedPlan } from 'plans/training/sessionGuard';
 import { createTrainingPlan } from 'plans/training/trainingRequests';

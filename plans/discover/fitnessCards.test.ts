@@ -1,6 +1,6 @@
 import { t } from 'core/i18n';
 import type { TrainingPlan, TrainingUnit } from 'core/store/zenwelTraining';
-import { enduranceSubtitleKey, fitnessCards } from 'plans/hub/fitnessCards';
+import { enduranceSubtitleKey, fitnessCards } from 'plans/discover/fitnessCards';
 
 const describe_ = (name: string) => ({ KA1: 'Strength endurance' })[name] ?? null;
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { FitnessPicture } from 'plans/hub/fitnessCards';
+import type { FitnessPicture } from 'plans/discover/fitnessCards';
 import { theme } from 'ui/theme';
 
 const INK = theme.fitnessButtonColor;

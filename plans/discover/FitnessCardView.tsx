@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import { CardPicture } from 'plans/hub/CardPicture';
-import type { FitnessCard } from 'plans/hub/fitnessCards';
+import { CardPicture } from 'plans/discover/CardPicture';
+import type { FitnessCard } from 'plans/discover/fitnessCards';
 import { AppText } from 'ui/AppText';
 import { commonStyles } from 'ui/commonStyles';
 import { theme } from 'ui/theme';

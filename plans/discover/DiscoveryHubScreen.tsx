@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import { HubFitnessSection } from 'plans/hub/HubFitnessSection';
+import { HubFitnessSection } from 'plans/discover/HubFitnessSection';
 import { HubNutritionSection } from 'plans/nutrition/section/HubNutritionSection';
 import { HubRegenerationSection } from 'plans/regeneration/HubRegenerationSection';
 import { ScreenHeader } from 'ui/ScreenHeader';
