@@ -5,13 +5,11 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { forgetHealthStoreAccess } from 'core/health/healthStoreAccess';
 import { signIn } from 'core/store/session';
 import { store } from 'core/store/store';
 import { setUser, type UserRecord } from 'core/store/user';
 import type { LocalServers } from 'fixtures/server/server';
 import { openSession, publicUser } from 'fixtures/server/state';
-import { resetHealthStore } from 'platform/healthStore';
 import { AppText } from 'ui/AppText';
 
 const METRICS = {
