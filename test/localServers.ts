@@ -23,8 +23,6 @@ export function startLocalServers(): { current: LocalServers } {
  */
 export async function untilAnswered(expectation: () => void, timeoutMs = 1000): Promise<void> {
   const deadline = performance.now() + timeoutMs;
-  // Updates already due (a cached or empty answer) land inside act before the first look.
-  await act(async () => {});
   for (;;) {
     try {
       expectation();

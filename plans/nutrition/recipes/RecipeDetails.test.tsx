@@ -156,8 +156,11 @@ describe('recipe details', () => {
 });
 
 describe('favourite recipes', () => {
-  const openFavorites = () =>
+  /** Opens the list and lets an answer already at hand (cached recipes, no favourites) land. */
+  const openFavorites = async () => {
     renderInStack([{ name: 'FavoriteRecipes', component: FavoriteRecipes as never }]);
+    await act(async () => {});
+  };
   const rows = () =>
     screen.queryAllByTestId(/^nutrition\.favorites\.row\./).map((r) => r.props.testID);
   /** Drops the rows in this order, as a finished drag reports it. */
@@ -174,7 +177,7 @@ describe('favourite recipes', () => {
       { recipeId: 'rc-porridge', calories: 300 },
       { recipeId: 'rc-soup', calories: 400 },
     ]);
-    openFavorites();
+    await openFavorites();
     await untilAnswered(() =>
       expect(rows()).toEqual([
         'nutrition.favorites.row.rc-porridge-500',
@@ -224,7 +227,7 @@ describe('favourite recipes', () => {
       { recipeId: 'rc-porridge', calories: 500 },
       { recipeId: 'rc-soup', calories: 400 },
     ]);
-    openFavorites();
+    await openFavorites();
     await untilAnswered(() => expect(rows()).toHaveLength(2));
     const row = () => screen.getByTestId('nutrition.favorites.row.rc-porridge-500');
     expect(row().props.accessibilityActions).toBeUndefined();
@@ -243,7 +246,7 @@ describe('favourite recipes', () => {
   });
 
   it('says so when there are no favourites', async () => {
-    openFavorites();
+    await openFavorites();
     await untilAnswered(() => expect(screen.getByText(t('no_favorite_recipe_found'))).toBeTruthy());
   });
 });
