@@ -23,7 +23,7 @@ console.warn = (...args: unknown[]) => {
 // and counts the first drawing as a change after time 0; fake timers start the clock at 0, so
 // every first drawing under them read as a hurried update. The same check, from the first drawing.
 jest.mock('@native-html/render/lib/commonjs/hooks/useProfiler', () => {
-  const { useCallback, useRef } = require('react');
+  const { useCallback, useRef } = require('react') as typeof import('react');
   return {
     __esModule: true,
     default: function useProfiler({ name, prop }: { name?: string; prop?: string }) {
