@@ -1,0 +1,72 @@
+// Where a tap's time went: the sampled CPU profile, mapped back to the app's sources.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import sourceMap from 'source-map';
+
+const consumers = new Map();
+
+function consumerFor(url) {
+  if (!consumers.has(url)) {
+    const file = path.join('dist', new URL(url).pathname);
+    const map = `${file}.map`;
+    consumers.set(
+      url,
+      existsSync(map)
+        ? new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(map, 'utf8')))
+        : null,
+    );
+  }
+  return consumers.get(url);
+}
+
+function place(frame) {
+  if (!frame.url.startsWith('http')) return frame.functionName || `(${frame.url || 'native'})`;
+  const original = consumerFor(frame.url)?.originalPositionFor({
+    line: frame.lineNumber + 1,
+    column: frame.columnNumber,
+  });
+  if (!original?.source) return frame.functionName || '(anonymous)';
+  const source = original.source.replace(/^.*node_modules\//, '~/').replace(/^.*\/perf\//, '');
+  return `${original.name ?? frame.functionName ?? '?'} ${source}:${original.line}`;
+}
+
+/** Prints the functions with the most time of their own, and the files with the most time. */
+export function printProfile(profile, sinceMs) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const names = new Map();
+  const nameOf = (n) => {
+    if (!names.has(n.id)) names.set(n.id, place(n.callFrame));
+    return names.get(n.id);
+  };
+  const inclusive = new Map();
+  const self = new Map();
+  const files = new Map();
+  const dt = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const node = byId.get(id);
+    const key = nameOf(node);
+    const ms = (dt[i] ?? 0) / 1000;
+    // The app's own functions on the stack, each once: what a component or handler cost in all.
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const name = nameOf(byId.get(at));
+      if (name.includes('~/') || !name.includes(' ') || seen.has(name)) continue;
+      seen.add(name);
+      inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
+    }
+    self.set(key, (self.get(key) ?? 0) + ms);
+    const file = key.split(' ')[1]?.split(':')[0] ?? key;
+    files.set(file, (files.get(file) ?? 0) + ms);
+  });
+  const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
+  console.log(`  since ${sinceMs.toFixed(0)} ms; most self time:`);
+  for (const [k, ms] of top(self, 25)) console.log(`    ${ms.toFixed(1).padStart(7)} ms  ${k}`);
+  console.log("  most time of the app's own functions, with what they call:");
+  for (const [k, ms] of top(inclusive, 25))
+    console.log(`    ${ms.toFixed(1).padStart(7)} ms  ${k}`);
+  console.log('  most time by file:');
+  for (const [k, ms] of top(files, 15)) console.log(`    ${ms.toFixed(1).padStart(7)} ms  ${k}`);
+}
