@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { pageAtRest } from '../e2e/support/wait.ts';
-import { printProfile } from './profileSummary.mjs';
+import { printProfile, printTrace } from './profileSummary.mjs';
 
 const CPU_SLOWDOWN = 4;
 const WAIT = { timeout: 30000 };
@@ -44,6 +44,12 @@ async function tap(page, target, answer, profileAs) {
   await pageAtRest(page);
   const cdp = profileAs ? await page.context().newCDPSession(page) : null;
   if (cdp) {
+    await page
+      .context()
+      .browser()
+      .startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
@@ -57,6 +63,7 @@ async function tap(page, target, answer, profileAs) {
   await pageAtRest(page);
   if (cdp) {
     const { profile } = await cdp.send('Profiler.stop');
+    printTrace(JSON.parse(String(await page.context().browser().stopTracing())));
     const file = path.join(os.tmpdir(), `kandoro-tap-${profileAs.replace(/\W+/g, '-')}.cpuprofile`);
     writeFileSync(file, JSON.stringify(profile));
     console.log(`CPU profile of "${profileAs}": ${file}`);

@@ -70,3 +70,17 @@ export function printProfile(profile, sinceMs) {
   console.log('  most time by file:');
   for (const [k, ms] of top(files, 15)) console.log(`    ${ms.toFixed(1).padStart(7)} ms  ${k}`);
 }
+
+/** The browser's own work in a trace of the tap: style, layout, paint and script, in all. */
+export function printTrace(trace) {
+  const events = trace.traceEvents ?? trace;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const totals = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || !main || e.tid !== main.tid || e.pid !== main.pid) continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  console.log('  main thread, by trace event (nested events count in their parents too):');
+  for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14))
+    console.log(`    ${ms.toFixed(1).padStart(7)} ms  ${name}`);
+}
