@@ -39,12 +39,23 @@ export function useOneLineFit<T>(enabled: boolean, baseSize: number, minScale: n
   const ref = useRef<T>(null);
   const active = isWeb && enabled;
 
-  // After every drawing: the text, its size or its box may have changed.
+  const fitted = useRef<{ text: string | null; baseSize: number; minScale: number } | null>(null);
+
+  // After a drawing that changed the text or its size; a change of its box is the observer's.
+  // Measuring forces the browser to lay the page out, so a redraw of the same text is left alone.
   useIsomorphicLayoutEffect(() => {
-    const target = ref.current as unknown as FitTarget | null;
-    if (active && target && typeof target.scrollWidth === 'number') {
-      fitToWidth(target, baseSize, minScale);
+    const target = ref.current as unknown as (FitTarget & { textContent?: string | null }) | null;
+    if (!active || !target || typeof target.scrollWidth !== 'number') {
+      fitted.current = null;
+      return;
     }
+    const text = target.textContent ?? null;
+    const last = fitted.current;
+    if (last && last.text === text && last.baseSize === baseSize && last.minScale === minScale) {
+      return;
+    }
+    fitted.current = { text, baseSize, minScale };
+    fitToWidth(target, baseSize, minScale);
   });
 
   useEffect(() => {
