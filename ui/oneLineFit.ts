@@ -16,7 +16,8 @@ export type FitTarget = {
 
 /** Draws the target at the largest size from `baseSize` down to `minScale` of it that fits its box. */
 export function fitToWidth(target: FitTarget, baseSize: number, minScale = MIN_FIT_SCALE): number {
-  target.style.fontSize = `${baseSize}px`;
+  // Written only when it differs: a write before the read below makes the browser lay out again.
+  if (target.style.fontSize !== `${baseSize}px`) target.style.fontSize = `${baseSize}px`;
   const content = target.scrollWidth;
   const box = target.clientWidth;
   if (content <= box + 0.5 || content === 0 || box === 0) return baseSize;
