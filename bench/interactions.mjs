@@ -43,12 +43,17 @@ async function tap(page, target, answer, profileAs) {
   await target.waitFor(WAIT);
   await pageAtRest(page);
   const cdp = profileAs ? await page.context().newCDPSession(page) : null;
+  let profileWindow = null;
   if (cdp) {
     await page
       .context()
       .browser()
       .startTracing(page, {
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'blink.user_timing',
+        ],
       });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -56,6 +61,7 @@ async function tap(page, target, answer, profileAs) {
   }
   const since = await page.evaluate(() => {
     window.__benchEvents = [];
+    performance.mark('bench.tap');
     return performance.now();
   });
   await target.click(WAIT);
@@ -63,11 +69,17 @@ async function tap(page, target, answer, profileAs) {
   await pageAtRest(page);
   if (cdp) {
     const { profile } = await cdp.send('Profiler.stop');
-    printTrace(JSON.parse(String(await page.context().browser().stopTracing())));
+    const trace = JSON.parse(String(await page.context().browser().stopTracing()));
+    const taken = await page.evaluate(
+      (t) => window.__benchEvents.filter((e) => e.startTime >= t && e.interactionId > 0),
+      since,
+    );
+    const end = Math.max(0, ...taken.map((e) => e.startTime + e.duration)) - since;
+    profileWindow = printTrace(trace, end);
     const file = path.join(os.tmpdir(), `kandoro-tap-${profileAs.replace(/\W+/g, '-')}.cpuprofile`);
     writeFileSync(file, JSON.stringify(profile));
     console.log(`CPU profile of "${profileAs}": ${file}`);
-    printProfile(profile, since);
+    printProfile(profile, profileWindow);
   }
   const events = await page.evaluate(
     // Only the events of the tap itself (pointer down and up, click), as Interaction to Next
@@ -131,9 +143,14 @@ function withSession(servers, openSession) {
 /** One pass over the main roads of the app; each measured tap keyed by what it does. */
 async function kandoroRun(browser, servers, openSession) {
   const out = {};
-  // BENCH_PROFILE="<tap>" records a CPU profile of that tap and prints where its time went.
+  // BENCH_PROFILE="<tap>,<tap>" records a CPU profile of those taps and prints where its time went.
   const measure = async (name, page, target, answer) => {
-    out[name] = await tap(page, target, answer, process.env.BENCH_PROFILE === name ? name : null);
+    out[name] = await tap(
+      page,
+      target,
+      answer,
+      (process.env.BENCH_PROFILE ?? '').split(',').includes(name) ? name : null,
+    );
   };
   servers.reset();
 
