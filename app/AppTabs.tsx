@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import { frozenWhenBlurred } from 'core/navigation/FrozenWhenBlurred';
+import { inertWhenBlurred } from 'core/navigation/InertWhenBlurred';
 import { navigationRef } from 'core/navigation/navigationRef';
 import type { AppTabParamList } from 'core/navigation/types';
 import { getTabScreen } from 'app/tabRoutes';
@@ -80,7 +80,7 @@ export function AppTabs() {
 
   return (
     <StatusBarFrame>
-      <Tab.Navigator screenLayout={frozenWhenBlurred} screenOptions={screenOptions}>
+      <Tab.Navigator screenLayout={inertWhenBlurred} screenOptions={screenOptions}>
         <Tab.Screen
           name="ZenwelStack"
           getComponent={getTabScreen('ZenwelStack')}
