@@ -32,7 +32,7 @@ function place(frame) {
 }
 
 /** Prints the functions with the most time of their own, and the files with the most time. */
-export function printProfile(profile, sinceMs) {
+export function printProfile(profile, window) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -45,7 +45,10 @@ export function printProfile(profile, sinceMs) {
   const self = new Map();
   const files = new Map();
   const dt = profile.timeDeltas;
+  let time = profile.startTime;
   profile.samples.forEach((id, i) => {
+    time += dt[i] ?? 0;
+    if (window && (time < window.from || time > window.to)) return;
     const node = byId.get(id);
     const key = nameOf(node);
     const ms = (dt[i] ?? 0) / 1000;
@@ -62,7 +65,7 @@ export function printProfile(profile, sinceMs) {
     files.set(file, (files.get(file) ?? 0) + ms);
   });
   const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
-  console.log(`  since ${sinceMs.toFixed(0)} ms; most self time:`);
+  console.log('  CPU profile of the same window; most self time:');
   for (const [k, ms] of top(self, 25)) console.log(`    ${ms.toFixed(1).padStart(7)} ms  ${k}`);
   console.log("  most time of the app's own functions, with what they call:");
   for (const [k, ms] of top(inclusive, 25))
@@ -71,16 +74,31 @@ export function printProfile(profile, sinceMs) {
   for (const [k, ms] of top(files, 15)) console.log(`    ${ms.toFixed(1).padStart(7)} ms  ${k}`);
 }
 
-/** The browser's own work in a trace of the tap: style, layout, paint and script, in all. */
-export function printTrace(trace) {
+/**
+ * The browser's own work from the tap's mark to the paint that answered it (`untilMs` after it):
+ * style, layout, paint and script; gives that window in trace time for the CPU profile.
+ */
+export function printTrace(trace, untilMs) {
   const events = trace.traceEvents ?? trace;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const mark = events.find((e) => e.name === 'bench.tap');
+  const main = events.find(
+    (e) =>
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      (!mark || e.pid === mark.pid),
+  );
+  const from = mark?.ts ?? 0;
+  const to = from + untilMs * 1000;
   const totals = new Map();
   for (const e of events) {
     if (e.ph !== 'X' || !main || e.tid !== main.tid || e.pid !== main.pid) continue;
+    if (e.ts + (e.dur ?? 0) < from || e.ts > to) continue;
     totals.set(e.name, (totals.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
   }
-  console.log('  main thread, by trace event (nested events count in their parents too):');
+  console.log(
+    `  main thread from the tap to its paint (${untilMs.toFixed(0)} ms), by trace event (nested ones count in their parents too):`,
+  );
   for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14))
     console.log(`    ${ms.toFixed(1).padStart(7)} ms  ${name}`);
+  return { from, to };
 }
