@@ -1,4 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
@@ -41,28 +46,41 @@ const linkNavigation: LinkNavigation = {
   navigate: (name, params) => navigationRef.navigate('App', { screen: name, params }),
 };
 
-export function AppTabs() {
+type TabName = keyof AppTabParamList;
+
+const screenOptions = ({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: { isFocused: () => boolean };
+}): BottomTabNavigationOptions => {
+  const tab = tabIcons[route.name as TabName];
+  return {
+    headerShown: false,
+    // A tab left stays mounted behind the shown one; hidden, its controls leave the focus order.
+    sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
+    tabBarShowLabel: false,
+    tabBarActiveTintColor: theme.primaryColor,
+    tabBarInactiveTintColor: theme.bottonNavBarIconColor,
+    tabBarButtonTestID: `app.tabs.${route.name}`,
+    tabBarAccessibilityLabel: t(tab.label),
+    tabBarIcon: ({ color }) => <Icon name={tab.name} size={tab.size} color={color} />,
+  };
+};
+
+/** The status bar's colour behind the tabs: it changes alone, without redrawing the tabs. */
+function StatusBarFrame({ children }: { children: ReactNode }) {
   const statusBarColor = useAppSelector((s) => s.ui.statusBarColor);
+  return <View style={[styles.frame, { backgroundColor: statusBarColor }]}>{children}</View>;
+}
+
+export function AppTabs() {
   useSignedInLinks(linkNavigation);
 
   return (
-    <View style={[styles.frame, { backgroundColor: statusBarColor }]}>
-      <Tab.Navigator
-        screenLayout={inertWhenBlurred}
-        screenOptions={({ route, navigation }) => ({
-          headerShown: false,
-          // A tab left stays mounted behind the shown one; hidden, its controls leave the focus order.
-          sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
-          tabBarShowLabel: false,
-          tabBarActiveTintColor: theme.primaryColor,
-          tabBarInactiveTintColor: theme.bottonNavBarIconColor,
-          tabBarButtonTestID: `app.tabs.${route.name}`,
-          tabBarAccessibilityLabel: t(tabIcons[route.name].label),
-          tabBarIcon: ({ color }) => (
-            <Icon name={tabIcons[route.name].name} size={tabIcons[route.name].size} color={color} />
-          ),
-        })}
-      >
+    <StatusBarFrame>
+      <Tab.Navigator screenLayout={inertWhenBlurred} screenOptions={screenOptions}>
         <Tab.Screen
           name="ZenwelStack"
           getComponent={getTabScreen('ZenwelStack')}
@@ -91,7 +109,7 @@ export function AppTabs() {
         <Tab.Screen name="MeasurementStack" getComponent={getTabScreen('MeasurementStack')} />
       </Tab.Navigator>
       <AccountVerifiedModal />
-    </View>
+    </StatusBarFrame>
   );
 }
 

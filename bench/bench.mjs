@@ -9,11 +9,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { bytesByOwner } from './chunkPackages.mjs';
+import { interactionBench } from './interactions.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const INTERACTION_RUNS = Number(process.env.BENCH_INTERACTION_RUNS ?? 5);
+// `npm run bench -- --interactions` measures the taps only; BENCH_SKIP_BUILD=1 keeps both builds.
+const ONLY_INTERACTIONS = process.argv.includes('--interactions');
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const BLANK_DIST = path.join(os.tmpdir(), 'kandoro-bench-blank');
 
@@ -46,9 +50,16 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const times = (a, b) => `${(a / b).toFixed(2)}×`;
 
-buildWeb({ sourceMaps: true });
-rmSync(BLANK_DIST, { recursive: true, force: true });
-buildWeb({ projectDir: 'bench/blankApp', outputDir: BLANK_DIST });
+if (process.env.BENCH_SKIP_BUILD !== '1') {
+  buildWeb({ sourceMaps: true });
+  rmSync(BLANK_DIST, { recursive: true, force: true });
+  buildWeb({ projectDir: 'bench/blankApp', outputDir: BLANK_DIST });
+}
+
+if (ONLY_INTERACTIONS) {
+  await tapFigures();
+  process.exit(0);
+}
 
 const initial = initialScripts('dist');
 const all = jsFiles('dist');
@@ -85,6 +96,7 @@ if (!executablePath) {
   console.log('No Chromium found (CHROMIUM_PATH): start-up times skipped.');
   process.exit(0);
 }
+await tapFigures();
 const servers = await startServers({ port: 0, staticDir: path.resolve('dist') });
 const blankServer = await startServers({ port: 0, staticDir: BLANK_DIST });
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
@@ -185,3 +197,30 @@ const cards = spawnSync(
   { stdio: 'inherit' },
 );
 if (cards.status !== 0) process.exitCode = cards.status ?? 1;
+
+/** The interaction bench, with its own servers and browser. */
+async function tapFigures() {
+  const { startServers } = await import('../fixtures/server/server.ts');
+  const { openSession } = await import('../fixtures/server/state.ts');
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('No Chromium found (CHROMIUM_PATH): tap times skipped.');
+    return;
+  }
+  const servers = await startServers({ port: 0, staticDir: path.resolve('dist') });
+  const blankServer = await startServers({ port: 0, staticDir: BLANK_DIST });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  try {
+    await interactionBench({
+      browser,
+      servers,
+      blankOrigin: blankServer.origin,
+      openSession,
+      runs: INTERACTION_RUNS,
+    });
+  } finally {
+    await browser.close();
+    await servers.close();
+    await blankServer.close();
+  }
+}

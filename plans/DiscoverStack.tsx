@@ -8,6 +8,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
+import { pushedScreensAfterFirstFrame } from 'core/navigation/DrawnAfterFirstFrame';
 import type { AppTabParamList, DiscoverStackParamList } from 'core/navigation/types';
 import { logRouteNameOnFocus } from 'core/util/focusListeners';
 import { ExerciseScreen } from 'plans/exercise/ExerciseScreen';
@@ -69,6 +70,7 @@ export function DiscoverStack({
         initialRouteName="DiscoveryHubScreen"
         screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
         screenListeners={logRouteNameOnFocus}
+        screenLayout={pushedScreensAfterFirstFrame}
       >
         <Stack.Screen name="DiscoveryHubScreen" component={DiscoveryHubScreen} />
         <Stack.Screen name="RecipeList" component={RecipeList} />

@@ -23,3 +23,26 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+
+// The HTML renderer's dev profiler warns when its props change within 60 ms of the last change,
+// and counts the first drawing as a change after time 0; fake timers start the clock at 0, so
+// every first drawing under them read as a hurried update. The same check, from the first drawing.
+jest.mock('@native-html/render/lib/commonjs/hooks/useProfiler', () => {
+  const { useCallback, useRef } = require('react') as typeof import('react');
+  return {
+    __esModule: true,
+    default: function useProfiler({ name, prop }: { name?: string; prop?: string }) {
+      const lastUpdate = useRef<number | null>(null);
+      return useCallback(() => {
+        const now = performance.now();
+        const diff = lastUpdate.current === null ? Infinity : now - lastUpdate.current;
+        if (diff < 60) {
+          console.warn(
+            `You seem to update ${prop ? `the ${prop} prop(s)` : 'props'} of the "${name ?? 'RenderHTML'}" component in short periods of time (last update was ${diff.toFixed(2)}ms ago).`,
+          );
+        }
+        lastUpdate.current = now;
+      }, [name, prop]);
+    },
+  };
+});

@@ -16,7 +16,8 @@ export type FitTarget = {
 
 /** Draws the target at the largest size from `baseSize` down to `minScale` of it that fits its box. */
 export function fitToWidth(target: FitTarget, baseSize: number, minScale = MIN_FIT_SCALE): number {
-  target.style.fontSize = `${baseSize}px`;
+  // Written only when it differs: a write before the read below makes the browser lay out again.
+  if (target.style.fontSize !== `${baseSize}px`) target.style.fontSize = `${baseSize}px`;
   const content = target.scrollWidth;
   const box = target.clientWidth;
   if (content <= box + 0.5 || content === 0 || box === 0) return baseSize;
@@ -39,12 +40,23 @@ export function useOneLineFit<T>(enabled: boolean, baseSize: number, minScale: n
   const ref = useRef<T>(null);
   const active = isWeb && enabled;
 
-  // After every drawing: the text, its size or its box may have changed.
+  const fitted = useRef<{ text: string | null; baseSize: number; minScale: number } | null>(null);
+
+  // After a drawing that changed the text or its size; a change of its box is the observer's.
+  // Measuring forces the browser to lay the page out, so a redraw of the same text is left alone.
   useIsomorphicLayoutEffect(() => {
-    const target = ref.current as unknown as FitTarget | null;
-    if (active && target && typeof target.scrollWidth === 'number') {
-      fitToWidth(target, baseSize, minScale);
+    const target = ref.current as unknown as (FitTarget & { textContent?: string | null }) | null;
+    if (!active || !target || typeof target.scrollWidth !== 'number') {
+      fitted.current = null;
+      return;
     }
+    const text = target.textContent ?? null;
+    const last = fitted.current;
+    if (last && last.text === text && last.baseSize === baseSize && last.minScale === minScale) {
+      return;
+    }
+    fitted.current = { text, baseSize, minScale };
+    fitToWidth(target, baseSize, minScale);
   });
 
   useEffect(() => {

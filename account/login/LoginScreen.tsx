@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { checkQueloSignupStatus, type QueloEmailField } from 'account/login/checkQueloSignupStatus';
@@ -59,7 +59,8 @@ export function LoginScreen({ navigation, route }: Props) {
       setQueloFormShown(true);
       setNvlData({ modalVisible: false });
     }
-    setShowLoginPage(true);
+    // The panel slides in at once; the screen's redraw for it follows in the frames after.
+    startTransition(() => setShowLoginPage(true));
     animations.scrollLeft.start();
     animations.fadeIn.start();
   };

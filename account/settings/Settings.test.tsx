@@ -30,13 +30,19 @@ function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`screen.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-function renderSettings() {
+function drawSettings() {
   return renderInStack(
     ['ZenwelScreen', 'Profile', 'Feedback', 'LegalScreen', 'DataPrivacy']
       .map((name) => ({ name, component: Named as never }))
       .concat([{ name: 'Settings', component: Settings as never }]),
     'Settings',
   );
+}
+
+/** Draws the menu and lets its version line take the device's version, read after the first drawing. */
+async function renderSettings() {
+  drawSettings();
+  await act(async () => {});
 }
 
 function deferred() {
@@ -64,14 +70,14 @@ describe('Settings menu', () => {
       { type: 'terms-of-service', title: 'Terms of Service', skipInsets: true },
     ],
   ])('the %s row opens %s', async (row, route, params) => {
-    renderSettings();
+    await renderSettings();
     fireEvent.press(screen.getByTestId(`account.settings.${row}`));
     const shown = await screen.findByTestId(`screen.${route}`);
     expect(JSON.parse(String(shown.props.children))).toEqual(params);
   });
 
   it('shows the sections and rows in order, and the back arrow goes to the hub', async () => {
-    renderSettings();
+    await renderSettings();
     const texts = [
       'Your account',
       'Profile',
@@ -115,7 +121,7 @@ describe('Settings menu', () => {
   });
 
   it('the studio row opens the studio-change card', async () => {
-    renderSettings();
+    await renderSettings();
     expect(screen.queryByTestId('account.studioChange.scanner')).toBeNull();
     fireEvent.press(screen.getByTestId('account.settings.change_scope'));
     expect(await screen.findByTestId('account.studioChange.scanner')).toBeTruthy();
@@ -123,8 +129,8 @@ describe('Settings menu', () => {
 });
 
 describe('logout', () => {
-  it('asks first; cancel leaves everything as it was', () => {
-    renderSettings();
+  it('asks first; cancel leaves everything as it was', async () => {
+    await renderSettings();
     fireEvent.press(screen.getByTestId('account.settings.logout'));
     expect(simulatedAlert.shown()[0]).toMatchObject({
       title: 'Log out',
@@ -144,7 +150,7 @@ describe('logout', () => {
   ])('waits for the server logout, then signs out when it %s', async (_name, settle) => {
     const pending = deferred();
     jest.mocked(logout).mockReturnValueOnce(pending.promise as never);
-    renderSettings();
+    await renderSettings();
     fireEvent.press(screen.getByTestId('account.settings.logout'));
     simulatedAlert.press('confirm');
     expect(logout).toHaveBeenCalledTimes(1);
@@ -158,14 +164,14 @@ describe('logout', () => {
 
 describe('AppVersion', () => {
   it('shows "1.0.0" at first, then the app\'s own version when the device reports none (web)', async () => {
-    renderSettings();
+    drawSettings();
     expect(screen.getByText('1.0.0')).toBeTruthy();
     expect(await screen.findByText(config.APP_VERSION)).toBeTruthy();
   });
 
   it("shows the device's version once read, and a tap copies it", async () => {
     device.version = '2.19.4';
-    renderSettings();
+    drawSettings();
     expect(await screen.findByText('2.19.4')).toBeTruthy();
     expect(screen.getByText('Tap to copy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account.settings.appVersion'));

@@ -1,4 +1,6 @@
 // The five statistic pages: one family over the shared page, differing in their topic.
+import { memo, type ComponentType } from 'react';
+
 import type { StatisticTabKey } from 'hub/statistics/statisticCards';
 import { StatisticPage, type StatisticPageProps } from 'hub/statistics/StatisticPage';
 
@@ -20,13 +22,11 @@ export const LifestyleStatistics = (props: TopicStatisticsProps) => (
   <StatisticPage page="lifestyle" {...props} />
 );
 
-export const STATISTIC_PAGES: Record<
-  StatisticTabKey,
-  (props: TopicStatisticsProps) => React.JSX.Element
-> = {
-  indices: IndicesStatistics,
-  heart: HeartStatistics,
-  body: BodyCompositionStatistics,
-  metabolism: MetabolismStatistics,
-  lifestyle: LifestyleStatistics,
+// A page redraws when its parameters change, not when another page is chosen.
+export const STATISTIC_PAGES: Record<StatisticTabKey, ComponentType<TopicStatisticsProps>> = {
+  indices: memo(IndicesStatistics),
+  heart: memo(HeartStatistics),
+  body: memo(BodyCompositionStatistics),
+  metabolism: memo(MetabolismStatistics),
+  lifestyle: memo(LifestyleStatistics),
 };

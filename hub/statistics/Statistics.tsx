@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -62,6 +62,15 @@ export function Statistics({ route }: Props) {
     tabRow.current?.scrollToIndex({ index: Math.max(0, page - 1), animated: true });
   };
 
+  // Kept while the parameters stay, so that choosing a tab redraws no page.
+  const renderPage = useCallback(
+    ({ item }: { item: (typeof tabs)[number] }) => {
+      const Page = STATISTIC_PAGES[item.key];
+      return <Page params={params} />;
+    },
+    [params],
+  );
+
   return (
     <View style={styles.screen} testID="statistics.screen">
       <ScreenHeader title={t('statistic_header')} />
@@ -103,10 +112,7 @@ export function Statistics({ route }: Props) {
         onScrollToIndexFailed={({ index }) =>
           setTimeout(() => pager.current?.scrollToIndex({ index, animated: true }), PAGE_RETRY_MS)
         }
-        renderItem={({ item }) => {
-          const Page = STATISTIC_PAGES[item.key];
-          return <Page params={params} />;
-        }}
+        renderItem={renderPage}
       />
     </View>
   );

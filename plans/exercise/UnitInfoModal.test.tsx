@@ -4,6 +4,9 @@ import { renderWithStore, resetApp } from 'test/renderScreen';
 
 import { UnitInfoModal } from './UnitInfoModal';
 
+// Read in with the file: on first use the renderer and its HTML parser load inside the first test.
+import 'ui/HtmlRenderer';
+
 // The dialog slides in on timers.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

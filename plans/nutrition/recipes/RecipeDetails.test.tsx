@@ -204,8 +204,11 @@ describe('recipe details', () => {
 });
 
 describe('favourite recipes', () => {
-  const openFavorites = () =>
+  /** Opens the list and lets an answer already at hand (cached recipes, no favourites) land. */
+  const openFavorites = async () => {
     renderInStack([{ name: 'FavoriteRecipes', component: FavoriteRecipes as never }]);
+    await act(async () => {});
+  };
   const rows = () =>
     screen.queryAllByTestId(/^nutrition\.favorites\.row\./).map((r) => r.props.testID);
   /** Drops the rows in this order, as a finished drag reports it. */
@@ -222,7 +225,7 @@ describe('favourite recipes', () => {
       { recipeId: 'rc-porridge', calories: 300 },
       { recipeId: 'rc-soup', calories: 400 },
     ]);
-    openFavorites();
+    await openFavorites();
     await untilAnswered(() =>
       expect(rows()).toEqual([
         'nutrition.favorites.row.rc-porridge-500',
@@ -285,7 +288,7 @@ describe('favourite recipes', () => {
       { recipeId: 'rc-porridge', calories: 500 },
       { recipeId: 'rc-soup', calories: 400 },
     ]);
-    openFavorites();
+    await openFavorites();
     await untilAnswered(() => expect(rows()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
     fireEvent.press(screen.getByTestId('nutrition.favorites.remove.rc-porridge-500-2'));
@@ -309,7 +312,7 @@ describe('favourite recipes', () => {
       { recipeId: 'rc-soup' },
     ] as unknown as FavoriteRecipe[];
     plan(stored);
-    openFavorites();
+    await openFavorites();
     await untilAnswered(() => expect(rows()).toHaveLength(2));
     fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
     fireEvent.press(screen.getByTestId('nutrition.favorites.save'));
@@ -334,7 +337,7 @@ describe('favourite recipes', () => {
         }),
       );
     });
-    openFavorites();
+    await openFavorites();
     await untilAnswered(() => expect(rows()).toHaveLength(2));
     fireEvent.press(screen.getByTestId('nutrition.favorites.edit'));
     dropInOrder(['rc-soup-400', 'rc-porridge-500']);
@@ -354,7 +357,7 @@ describe('favourite recipes', () => {
       { recipeId: 'rc-porridge', calories: 500 },
       { recipeId: 'rc-soup', calories: 400 },
     ]);
-    openFavorites();
+    await openFavorites();
     await untilAnswered(() => expect(rows()).toHaveLength(2));
     const row = () => screen.getByTestId('nutrition.favorites.row.rc-porridge-500');
     expect(row().props.accessibilityActions).toBeUndefined();
@@ -373,8 +376,9 @@ describe('favourite recipes', () => {
   });
 
   it('says so when there are no favourites, and only once it has looked', async () => {
-    openFavorites();
+    const opened = openFavorites();
     expect(screen.queryByText(t('no_favorite_recipe_found'))).toBeNull();
+    await opened;
     await untilAnswered(() => expect(screen.getByText(t('no_favorite_recipe_found'))).toBeTruthy());
   });
 });
