@@ -200,5 +200,3 @@ export function resolveFavorites(
     return item ? [{ favorite, item }] : [];
   });
 }
-
-export { mergeEditedFavorites } from 'plans/favoriteOrder';
