@@ -6,8 +6,8 @@ import { BreathingTypes, type DiscoverScreenProps } from 'core/navigation/types'
 import { useInterval } from 'core/util/useInterval';
 import { exerciseSounds, useSoundStatus } from 'plans/exercise/exerciseSounds';
 import { BreathingAnimation } from 'plans/regeneration/BreathingAnimation';
+import { BREATHING_CYCLE_SECONDS } from 'plans/regeneration/breathingCycles';
 import {
-  BREATHING_CYCLE_SECONDS,
   BREATHING_TICK_MS,
   breathingButton,
   breathingTotalSeconds,

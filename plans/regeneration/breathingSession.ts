@@ -1,12 +1,8 @@
 // The breathing exercise's clock: the looping sound paces it, the wall clock counts it down and the
 // sound's own end finishes it.
-import { BreathingTypes, type BreathingType } from 'core/navigation/types';
+import type { BreathingType } from 'core/navigation/types';
+import { BREATHING_CYCLE_SECONDS } from 'plans/regeneration/breathingCycles';
 import type { SoundStatus } from 'platform/audio';
-
-export const BREATHING_CYCLE_SECONDS: Record<BreathingType, number> = {
-  [BreathingTypes.boxBreathing]: 16,
-  [BreathingTypes.breathing478]: 19,
-};
 
 export const BREATHING_TICK_MS = 200;
 
