@@ -32,10 +32,7 @@ export function RecoverySettingsModal({
         textStyles={styles.buttonText}
         buttonStyle={styles.button}
         testID="plans.regeneration.settings.editFavorites"
-        onPress={() => {
-          setIsVisible(false);
-          onEditFavorites();
-        }}
+        onPress={onEditFavorites}
         icon={<Icon name="settings" size={22} color={theme.primaryDarkTextColor} />}
         iconContainerStyle={styles.icon}
       />
