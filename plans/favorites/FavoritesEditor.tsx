@@ -22,7 +22,7 @@ export type FavoritesEditorTexts = {
   moveDown: (title: string) => string;
 };
 
-export type FavoritesEditorProps<F, R> = {
+type FavoritesEditorProps<F, R> = {
   testID: string;
   texts: FavoritesEditorTexts;
   /** Every stored favourite, also those this phone cannot show. */

@@ -24,7 +24,7 @@ function phaseEnds(file: BreathingAnimationFile): number[] {
 
 const DOT = 22;
 
-export type BreathingAnimationProps = {
+type BreathingAnimationProps = {
   breathingType: BreathingType;
   language: string;
   /** Runs the cycle in a loop from its start; false stops and rewinds it. */

@@ -27,7 +27,7 @@ export const initialBreathingState = (total: number, now: number): BreathingStat
   startTime: now,
 });
 
-export type StatusOutcome = {
+type StatusOutcome = {
   state: BreathingState;
   animation?: 'start' | 'reset';
 };
@@ -85,7 +85,7 @@ export function onBreathingTick(
   };
 }
 
-export type BreathingButton = 'start' | 'stopAfterCycle' | 'isStopping' | 'finish';
+type BreathingButton = 'start' | 'stopAfterCycle' | 'isStopping' | 'finish';
 
 export function breathingButton(state: BreathingState): BreathingButton {
   if (state.running) return state.isStopping ? 'isStopping' : 'stopAfterCycle';
