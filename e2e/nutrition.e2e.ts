@@ -7,6 +7,7 @@ import { planOf, setPlan } from 'fixtures/server/routes/hub';
 import { receivedPlanWrites } from 'fixtures/server/routes/plans';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { longPressDrag, rowsInOrder } from './support/drag';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { expectInside } from './support/layout';
 import { until, WAIT } from './support/wait';
@@ -164,29 +165,12 @@ for (const locale of ['en-GB', 'de-DE']) {
       await axe(page, 'favourite recipes', 'nutrition.favorites');
 
       // Hold the first card, then drag it below the last.
-      const from = (await card('rc-porridge-500').boundingBox())!;
-      const to = (await card('rc-muesli-450').boundingBox())!;
-      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(400);
-      for (let step = 1; step <= 10; step++) {
-        const y = from.y + from.height / 2 + ((to.y + to.height - from.y) * step) / 10;
-        await page.mouse.move(from.x + from.width / 2, y);
-        await page.waitForTimeout(30);
-      }
-      await page.mouse.up();
-      // The row springs into its place before the list takes the new order.
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid^="nutrition.favorites.row."]')]
-            .map((row) => row.getAttribute('data-testid'))
-            .join() ===
-          ['rc-avocado-toast-400', 'rc-muesli-450', 'rc-porridge-500']
-            .map((key) => `nutrition.favorites.row.${key}`)
-            .join(),
-        undefined,
-        WAIT,
-      );
+      await longPressDrag(page, card('rc-porridge-500'), card('rc-muesli-450'), 'bottom');
+      await rowsInOrder(page, 'nutrition.favorites.row.', [
+        'rc-avocado-toast-400',
+        'rc-muesli-450',
+        'rc-porridge-500',
+      ]);
       await byTestId(page, 'nutrition.favorites.save').click();
       await until(() => favoriteWrites().length > 0, 'the favourites written to the server');
       assert.deepEqual(favoriteWrites(), [

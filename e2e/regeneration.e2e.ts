@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { planOf } from 'fixtures/server/routes/hub';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { longPressDrag, rowsInOrder } from './support/drag';
 import { byTestId, openApp, startHarness } from './support/harness';
 import { until, WAIT } from './support/wait';
 
@@ -70,31 +71,13 @@ describe('regeneration', () => {
     await byTestId(page, 'plans.regeneration.settings.editFavorites').click(WAIT);
     await byTestId(page, 'plans.regeneration.favorites.edit').click(WAIT);
     // Pick the last card up with a long press and drop it above the first.
-    const last = byTestId(page, 'plans.regeneration.favorites.card.BODY_SCAN');
-    const first = byTestId(page, 'plans.regeneration.favorites.card.BOX_BREATHING');
-    const from = (await last.boundingBox())!;
-    const to = (await first.boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(400);
-    for (let step = 1; step <= 15; step += 1) {
-      const y = from.y + from.height / 2 + ((to.y + 5 - (from.y + from.height / 2)) * step) / 15;
-      await page.mouse.move(from.x + from.width / 2, y);
-      await page.waitForTimeout(30);
-    }
-    await page.mouse.up();
-    // The card springs into its place before the list takes the new order.
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid^="plans.regeneration.favorites.row."]')]
-          .map((row) => row.getAttribute('data-testid'))
-          .join() ===
-        ['BODY_SCAN', 'BOX_BREATHING', 'PROGRESSIVE_MUSCLE_RELAXATION']
-          .map((key) => `plans.regeneration.favorites.row.${key}`)
-          .join(),
-      undefined,
-      WAIT,
-    );
+    const card = (key: string) => byTestId(page, `plans.regeneration.favorites.card.${key}`);
+    await longPressDrag(page, card('BODY_SCAN'), card('BOX_BREATHING'), 'top');
+    await rowsInOrder(page, 'plans.regeneration.favorites.row.', [
+      'BODY_SCAN',
+      'BOX_BREATHING',
+      'PROGRESSIVE_MUSCLE_RELAXATION',
+    ]);
     await byTestId(page, 'plans.regeneration.favorites.save').click();
     await until(() => record().favorites[0] === 'BODY_SCAN', 'the reordered list on the server');
     assert.deepEqual(record().favorites, [

@@ -12,3 +12,9 @@ export function closeThenNavigate(close: () => void, navigate: () => void): void
 
 /** Runs `then` once an onboarding modal has closed. */
 export const afterCloseModal = (then: () => void) => setTimeout(then, MODAL_CLOSE_DELAY);
+
+/** Closes a modal and opens a screen at once: the new screen covers the modal as it slides away. */
+export function closeAndNavigate(close: () => void, navigate: () => void): void {
+  close();
+  navigate();
+}

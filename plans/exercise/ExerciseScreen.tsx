@@ -20,7 +20,7 @@ import {
   WarmupExercise,
 } from 'plans/exercise/strengthPlayers';
 import { analytics } from 'platform/analytics';
-import { keepAwake } from 'platform/keepAwake';
+import { useKeepAwake } from 'platform/keepAwake/useKeepAwake';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
 import { LoadingDots } from 'ui/LoadingDots';
@@ -114,14 +114,9 @@ export function ExerciseScreen({ navigation, route }: DiscoverScreenProps<'Exerc
     if (mode !== 'none') void log(`${mode}_exercise_opened`, { title: params.title });
   }, [mode, params.title]);
 
-  useEffect(() => {
-    void keepAwake.activate(KEEP_AWAKE_TAG);
-    return () => {
-      void keepAwake.deactivate(KEEP_AWAKE_TAG);
-      // No countdown, gong or success sound may play on once the player is gone.
-      void exerciseSounds.stopExerciseSounds();
-    };
-  }, []);
+  useKeepAwake(KEEP_AWAKE_TAG);
+  // No countdown, gong or success sound may play on once the player is gone.
+  useEffect(() => () => void exerciseSounds.stopExerciseSounds(), []);
 
   const leaveWarmup = () => {
     // Warm-up and strength share one countdown player: the next lead must start its own.

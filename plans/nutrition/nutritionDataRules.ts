@@ -1,7 +1,5 @@
 import { getValueFromNumberInput, readDecimal } from 'core/util/format';
 
-export type NumberField = { text: string; value: number | null; valid: boolean | null };
-
 export const SLEEP_RANGE = { min: 3, max: 13 } as const;
 export const WORK_RANGE = { min: 0, max: 90 } as const;
 

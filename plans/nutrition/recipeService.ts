@@ -77,7 +77,7 @@ export function updateZenwelFavoriteRecipes({
   );
 }
 
-export type RecipePageRequest =
+type RecipePageRequest =
   | { kind: 'category'; category: string; page: number; filters: ActiveFoodFilters }
   | { kind: 'search'; searchTerm: string; page: number; filters: ActiveFoodFilters };
 

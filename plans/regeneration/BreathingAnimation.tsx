@@ -2,45 +2,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import boxDe from 'assets/animations/boxBreathing.de.json';
-import boxEn from 'assets/animations/boxBreathing.en.json';
-import b478De from 'assets/animations/breathing478.de.json';
-import b478En from 'assets/animations/breathing478.en.json';
 import { t } from 'core/i18n';
-import { BreathingTypes, type BreathingType } from 'core/navigation/types';
+import type { BreathingType } from 'core/navigation/types';
+import {
+  breathingAnimationFile,
+  cycleSecondsOf,
+  type BreathingAnimationFile,
+} from 'plans/regeneration/breathingCycles';
 import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';
-
-export type BreathingPhase = { caption: 'in' | 'hold' | 'out'; seconds: number };
-
-/** One breathing cycle as the app's animation files describe it. */
-export type BreathingAnimationFile = {
-  technique: BreathingType;
-  language: 'de' | 'en';
-  shape: 'box' | 'circle';
-  phases: BreathingPhase[];
-  captionFontSize: number;
-};
-
-const FILES: Record<BreathingType, { de: BreathingAnimationFile; other: BreathingAnimationFile }> =
-  {
-    [BreathingTypes.boxBreathing]: {
-      de: boxDe as BreathingAnimationFile,
-      other: boxEn as BreathingAnimationFile,
-    },
-    [BreathingTypes.breathing478]: {
-      de: b478De as BreathingAnimationFile,
-      other: b478En as BreathingAnimationFile,
-    },
-  };
-
-/** The German version for German, the other one for every other language. */
-export function breathingAnimationFile(type: BreathingType, language: string) {
-  return language === 'de' ? FILES[type].de : FILES[type].other;
-}
-
-export const cycleSecondsOf = (file: BreathingAnimationFile) =>
-  file.phases.reduce((sum, phase) => sum + phase.seconds, 0);
 
 /** Where each phase ends, as a share of the cycle. */
 function phaseEnds(file: BreathingAnimationFile): number[] {
@@ -54,7 +24,7 @@ function phaseEnds(file: BreathingAnimationFile): number[] {
 
 const DOT = 22;
 
-export type BreathingAnimationProps = {
+type BreathingAnimationProps = {
   breathingType: BreathingType;
   language: string;
   /** Runs the cycle in a loop from its start; false stops and rewinds it. */

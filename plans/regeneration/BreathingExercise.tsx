@@ -6,8 +6,8 @@ import { BreathingTypes, type DiscoverScreenProps } from 'core/navigation/types'
 import { useInterval } from 'core/util/useInterval';
 import { exerciseSounds, useSoundStatus } from 'plans/exercise/exerciseSounds';
 import { BreathingAnimation } from 'plans/regeneration/BreathingAnimation';
+import { BREATHING_CYCLE_SECONDS } from 'plans/regeneration/breathingCycles';
 import {
-  BREATHING_CYCLE_SECONDS,
   BREATHING_TICK_MS,
   breathingButton,
   breathingTotalSeconds,
@@ -16,10 +16,10 @@ import {
   onBreathingTick,
   type BreathingState,
 } from 'plans/regeneration/breathingSession';
-import { insertZenwelRegenerationUnit } from 'plans/regeneration/zenwelRegenerationService';
+import { useRegenerationFinish } from 'plans/regeneration/useRegenerationFinish';
 import { analytics } from 'platform/analytics';
 import type { SoundStatus } from 'platform/audio';
-import { keepAwake } from 'platform/keepAwake';
+import { useKeepAwake } from 'platform/keepAwake/useKeepAwake';
 import { AppText } from 'ui/AppText';
 import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
@@ -55,9 +55,10 @@ export function BreathingExercise({ route, navigation }: DiscoverScreenProps<'Br
     setState(next);
   }, []);
   const [animating, setAnimating] = useState(false);
-  const [finishing, setFinishing] = useState(false);
-  // A second press before the next render must not record the unit twice.
-  const busy = useRef(false);
+  const { finishing, finish } = useRegenerationFinish(navigation, 'breathing_exercise_finish', {
+    customMinutes,
+    regenerationType: key,
+  });
 
   const onStatus = useCallback(
     (status: SoundStatus) => {
@@ -83,27 +84,8 @@ export function BreathingExercise({ route, navigation }: DiscoverScreenProps<'Br
     state.running && !state.isStopping ? BREATHING_TICK_MS : null,
   );
 
-  useEffect(() => {
-    void keepAwake.activate(KEEP_AWAKE_TAG);
-    return () => {
-      void keepAwake.deactivate(KEEP_AWAKE_TAG);
-      void sound.forceStop();
-    };
-  }, [sound]);
-
-  const finish = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setFinishing(true);
-    analytics.logEvent('breathing_exercise_finish').catch(() => {});
-    const done = await insertZenwelRegenerationUnit({ customMinutes, regenerationType: key });
-    if (done) {
-      navigation.popToTop();
-      return;
-    }
-    busy.current = false;
-    setFinishing(false);
-  };
+  useKeepAwake(KEEP_AWAKE_TAG);
+  useEffect(() => () => void sound.forceStop(), [sound]);
 
   const button = breathingButton(state);
   const onButton = () => {
@@ -112,7 +94,7 @@ export function BreathingExercise({ route, navigation }: DiscoverScreenProps<'Br
       return;
     }
     if (button === 'finish') {
-      void finish();
+      finish();
       return;
     }
     void sound.resetAfterPlay();

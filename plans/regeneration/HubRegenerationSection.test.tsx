@@ -136,13 +136,13 @@ describe('HubRegenerationSection', () => {
     },
   );
 
-  it('the settings card leads to the favourites screen', async () => {
+  it('the settings card leads to the favourites screen at once', async () => {
     store.dispatch(setZenwelRegenDescTexts(descriptions));
     open();
     fireEvent.press(screen.getByTestId(`${ID}.settings`));
     await act(() => jest.advanceTimersByTimeAsync(500));
     fireEvent.press(screen.getByTestId('plans.regeneration.settings.editFavorites'));
-    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByTestId('shown.FavoriteRegenerationExercises')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(500));
   });
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { BreathingPicture } from 'plans/regeneration/BreathingPicture';
 import { getCurrentLocaleShort, t } from 'core/i18n';
+import { closeAndNavigate } from 'core/navigation/modalTiming';
 import type { DiscoverStackParamList } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
 import { store } from 'core/store/store';
@@ -128,7 +129,12 @@ export function HubRegenerationSection() {
       <RecoverySettingsModal
         isVisible={settingsVisible}
         setIsVisible={setSettingsVisible}
-        onEditFavorites={() => navigation.navigate('FavoriteRegenerationExercises')}
+        onEditFavorites={() =>
+          closeAndNavigate(
+            () => setSettingsVisible(false),
+            () => navigation.navigate('FavoriteRegenerationExercises'),
+          )
+        }
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
 import { theme } from 'ui/theme';
 
-export type MinutesPickerProps = {
+type MinutesPickerProps = {
   min: number;
   max: number;
   value: number;

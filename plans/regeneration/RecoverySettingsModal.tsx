@@ -6,7 +6,7 @@ import { Button } from 'ui/Button';
 import { Icon } from 'ui/Icon';
 import { theme } from 'ui/theme';
 
-export type RecoverySettingsModalProps = {
+type RecoverySettingsModalProps = {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
   onEditFavorites: () => void;
@@ -32,10 +32,7 @@ export function RecoverySettingsModal({
         textStyles={styles.buttonText}
         buttonStyle={styles.button}
         testID="plans.regeneration.settings.editFavorites"
-        onPress={() => {
-          setIsVisible(false);
-          onEditFavorites();
-        }}
+        onPress={onEditFavorites}
         icon={<Icon name="settings" size={22} color={theme.primaryDarkTextColor} />}
         iconContainerStyle={styles.icon}
       />

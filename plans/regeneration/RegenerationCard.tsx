@@ -8,16 +8,16 @@ import { Icon } from 'ui/Icon';
 import { theme } from 'ui/theme';
 
 /** A description's method, or a text that stands as it is (the home workouts' subtitles). */
-export type RegenerationCardMethod = RegenerationMethod | string;
+type RegenerationCardMethod = RegenerationMethod | string;
 
-export type RegenerationMethodRowProps = {
+type RegenerationMethodRowProps = {
   method: RegenerationCardMethod;
   /** Length of the exercise, e.g. "5 min DE"; shown at the right on one line. */
   timeTag?: string;
   testID?: string;
 };
 
-export type RegenerationCardProps = {
+type RegenerationCardProps = {
   title: string;
   method: RegenerationCardMethod;
   timeTag?: string;
@@ -31,7 +31,7 @@ export type RegenerationCardProps = {
   testID?: string;
 };
 
-export const LONG_PRESS_DELAY = 100;
+const LONG_PRESS_DELAY = 100;
 
 export function methodText(method: RegenerationCardMethod): string {
   if (typeof method === 'string') return method;

@@ -23,7 +23,7 @@ import { LoadingDots } from 'ui/LoadingDots';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
 
-export const MAX_MINUTES = 60;
+const MAX_MINUTES = 60;
 
 function EntryList({ heading, entries }: { heading: string; entries: unknown }) {
   const texts = entryTexts(entries, getCurrentLocaleShort());

@@ -1,13 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCurrentLocaleShort, t } from 'core/i18n';
 import type { DiscoverScreenProps } from 'core/navigation/types';
 import { guidedAudioUrl, guidedCards } from 'plans/regeneration/guidedExercise';
 import { RegenerationExerciseView } from 'plans/regeneration/RegenerationExerciseView';
-import { insertZenwelRegenerationUnit } from 'plans/regeneration/zenwelRegenerationService';
+import { useRegenerationFinish } from 'plans/regeneration/useRegenerationFinish';
 import { analytics } from 'platform/analytics';
-import { keepAwake } from 'platform/keepAwake';
+import { useKeepAwake } from 'platform/keepAwake/useKeepAwake';
 import { LoadingDots } from 'ui/LoadingDots';
 import { ScreenHeader } from 'ui/ScreenHeader';
 import { theme } from 'ui/theme';
@@ -23,30 +23,11 @@ export function RegenerationExercise({
   const [locale] = useState(getCurrentLocaleShort);
   const cards = useMemo(() => guidedCards(params, locale), [params, locale]);
   const audioUrl = useMemo(() => guidedAudioUrl(params, locale), [params, locale]);
-  const busy = useRef(false);
-  const [finishing, setFinishing] = useState(false);
-
-  useEffect(() => {
-    void keepAwake.activate(KEEP_AWAKE_TAG);
-    return () => void keepAwake.deactivate(KEEP_AWAKE_TAG);
-  }, []);
-
-  const finish = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setFinishing(true);
-    analytics.logEvent('regeneration_exercise_finish').catch(() => {});
-    const done = await insertZenwelRegenerationUnit({
-      regenerationType: params.key,
-      customMinutes: params.customMinutes,
-    });
-    if (done) {
-      navigation.popToTop();
-      return;
-    }
-    busy.current = false;
-    setFinishing(false);
-  };
+  const { finishing, finish } = useRegenerationFinish(navigation, 'regeneration_exercise_finish', {
+    regenerationType: params.key,
+    customMinutes: params.customMinutes,
+  });
+  useKeepAwake(KEEP_AWAKE_TAG);
 
   return (
     <View style={styles.screen} testID="plans.guided">
@@ -59,7 +40,7 @@ export function RegenerationExercise({
           navigation.goBack();
         }}
       />
-      <RegenerationExerciseView cards={cards} audioUrl={audioUrl} onFinish={() => void finish()} />
+      <RegenerationExerciseView cards={cards} audioUrl={audioUrl} onFinish={finish} />
       {finishing ? (
         <View style={styles.finishing} pointerEvents="none">
           <LoadingDots color={theme.recoveryPrimaryColor} size={8} />

@@ -12,7 +12,7 @@ import { HtmlView } from 'ui/HtmlView';
 import { Icon } from 'ui/Icon';
 import { theme } from 'ui/theme';
 
-export type RegenerationExerciseCardProps = {
+type RegenerationExerciseCardProps = {
   card: GuidedCard;
   index: number;
   currentIndex: number;

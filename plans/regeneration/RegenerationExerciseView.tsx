@@ -10,7 +10,7 @@ import { isFinalCard, timerSecondsOf, type GuidedCard } from 'plans/regeneration
 import { RegenerationExerciseCard } from 'plans/regeneration/RegenerationExerciseCard';
 import { theme } from 'ui/theme';
 
-export type RegenerationExerciseViewProps = {
+type RegenerationExerciseViewProps = {
   cards: GuidedCard[];
   /** Only a checked web address. */
   audioUrl?: string;

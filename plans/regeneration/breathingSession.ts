@@ -1,12 +1,8 @@
 // The breathing exercise's clock: the looping sound paces it, the wall clock counts it down and the
 // sound's own end finishes it.
-import { BreathingTypes, type BreathingType } from 'core/navigation/types';
+import type { BreathingType } from 'core/navigation/types';
+import { BREATHING_CYCLE_SECONDS } from 'plans/regeneration/breathingCycles';
 import type { SoundStatus } from 'platform/audio';
-
-export const BREATHING_CYCLE_SECONDS: Record<BreathingType, number> = {
-  [BreathingTypes.boxBreathing]: 16,
-  [BreathingTypes.breathing478]: 19,
-};
 
 export const BREATHING_TICK_MS = 200;
 
@@ -31,7 +27,7 @@ export const initialBreathingState = (total: number, now: number): BreathingStat
   startTime: now,
 });
 
-export type StatusOutcome = {
+type StatusOutcome = {
   state: BreathingState;
   animation?: 'start' | 'reset';
 };
@@ -89,7 +85,7 @@ export function onBreathingTick(
   };
 }
 
-export type BreathingButton = 'start' | 'stopAfterCycle' | 'isStopping' | 'finish';
+type BreathingButton = 'start' | 'stopAfterCycle' | 'isStopping' | 'finish';
 
 export function breathingButton(state: BreathingState): BreathingButton {
   if (state.running) return state.isStopping ? 'isStopping' : 'stopAfterCycle';

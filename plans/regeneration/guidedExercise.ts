@@ -8,8 +8,8 @@ const positiveOf = (value: unknown) => {
   return n !== undefined && n > 0 ? n : undefined;
 };
 
-export type TimedCard = { id: string; name?: string; purpose?: string; seconds: number };
-export type FinalCard = { id: 'final'; isFinalScreen: true };
+type TimedCard = { id: string; name?: string; purpose?: string; seconds: number };
+type FinalCard = { id: 'final'; isFinalScreen: true };
 export type GuidedCard = TimedCard | FinalCard;
 
 export const isFinalCard = (card: GuidedCard): card is FinalCard =>

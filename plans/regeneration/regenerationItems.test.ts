@@ -8,7 +8,6 @@ import {
   flattenDescriptions,
   listDetailsParams,
   listTag,
-  mergeEditedFavorites,
   resolveFavorites,
 } from './regenerationItems';
 
@@ -132,26 +131,5 @@ describe('descriptions and favourites', () => {
   ])('counts favourites kept as %s as none', (_case, favorites) => {
     expect(favoritesOf({ favorites })).toEqual([]);
     expect(resolveFavorites(favorites as never, descriptions)).toEqual([]);
-  });
-
-  it.each([
-    [
-      'remove the second, drag the third to the top',
-      ['a', 'b', 'c'],
-      ['a', 'b', 'c'],
-      ['c', 'a'],
-      ['c', 'a'],
-    ],
-    [
-      'hidden favourites keep their place',
-      ['x', 'a', 'y', 'b'],
-      ['a', 'b'],
-      ['b', 'a'],
-      ['x', 'b', 'y', 'a'],
-    ],
-    ['removing all shown keeps the hidden', ['x', 'a'], ['a'], [], ['x']],
-    ['nothing loaded: nothing lost', ['x', 'y'], [], [], ['x', 'y']],
-  ])('an edited list: %s', (_case, stored, shown, edited, result) => {
-    expect(mergeEditedFavorites(stored, shown, edited)).toEqual(result);
   });
 });

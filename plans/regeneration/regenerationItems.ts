@@ -8,9 +8,9 @@ import type {
 } from 'core/store/zenwelRegeneration';
 import { readDecimal } from 'core/util/format';
 
-export const FAVORITES_CATEGORY = 'REGENERATION_EXERCISES';
+const FAVORITES_CATEGORY = 'REGENERATION_EXERCISES';
 
-export type RegenerationItem = RegenerationDescription & { key: string };
+type RegenerationItem = RegenerationDescription & { key: string };
 
 type Locale = keyof LocalizedText;
 
@@ -122,7 +122,7 @@ export function findDescription(
 
 const toMinutes = (seconds: number) => Math.round(seconds / 60);
 
-export type ListTag = {
+type ListTag = {
   timeTag?: string;
   hasAudio: boolean;
   fixedMinutes?: number;
@@ -200,5 +200,3 @@ export function resolveFavorites(
     return item ? [{ favorite, item }] : [];
   });
 }
-
-export { mergeEditedFavorites } from 'plans/favoriteOrder';

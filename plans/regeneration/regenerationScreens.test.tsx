@@ -246,7 +246,7 @@ describe('FavoriteRegenerationExercises', () => {
     expect(screen.queryByTestId(/remove/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('plans.regeneration.favorites.edit'));
-    expect(screen.queryByTestId('ui.header.back')).toBeNull();
+    expect(screen.queryByTestId('plans.regeneration.favorites.header.back')).toBeNull();
     fireEvent.press(
       screen.getByTestId('plans.regeneration.favorites.remove.PROGRESSIVE_MUSCLE_RELAXATION'),
     );
@@ -260,7 +260,7 @@ describe('FavoriteRegenerationExercises', () => {
 
     fireEvent.press(screen.getByTestId('plans.regeneration.favorites.save'));
     expect(storedFavorites()).toEqual(['GUIDED_REST', 'BODY_SCAN']);
-    expect(screen.getByTestId('ui.header.back')).toBeTruthy();
+    expect(screen.getByTestId('plans.regeneration.favorites.header.back')).toBeTruthy();
     await untilAnswered(() =>
       expect(favoriteBodies()).toEqual([
         { upsertData: { favorites: ['GUIDED_REST', 'BODY_SCAN'] } },

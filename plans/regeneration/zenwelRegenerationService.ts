@@ -7,13 +7,13 @@ import {
   type RegenerationFavorite,
 } from 'core/store/zenwelRegeneration';
 
-export const REGENERATION_UPSERT_URL = '/zenwel/regeneration/upsert';
+const REGENERATION_UPSERT_URL = '/zenwel/regeneration/upsert';
 
 /** A finished unit as the server keeps it. */
-export type RegenerationUnitRecord = { minutes: number; regenerationType: string };
+type RegenerationUnitRecord = { minutes: number; regenerationType: string };
 
-export type FavoritesBody = { upsertData: { favorites: RegenerationFavorite[] } };
-export type UnitBody = { upsertData: { unit: RegenerationUnitRecord } };
+type FavoritesBody = { upsertData: { favorites: RegenerationFavorite[] } };
+type UnitBody = { upsertData: { unit: RegenerationUnitRecord } };
 
 // Each write waits for the one before: the server keeps the list it received last, so two quick
 // changes must arrive in the order they were made.

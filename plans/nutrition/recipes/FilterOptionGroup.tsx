@@ -6,7 +6,7 @@ import { AppText } from 'ui/AppText';
 import { FormCheckbox } from 'ui/FormCheckbox';
 import { theme } from 'ui/theme';
 
-export type FilterOptionGroupProps = {
+type FilterOptionGroupProps = {
   filterKey: string;
   filter: FoodFilter;
   value: string | string[] | undefined;

@@ -4,7 +4,7 @@ import type { FoodCategory } from 'core/store/recipes';
 import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';
 
-export type FoodCategoryTabsProps = {
+type FoodCategoryTabsProps = {
   categories: FoodCategory[];
   selected?: string | null;
   onSelect: (key: string) => void;

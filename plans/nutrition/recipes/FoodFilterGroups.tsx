@@ -6,7 +6,7 @@ import { chooseOption, filterEntries } from 'plans/nutrition/recipeFilters';
 import { FilterOptionGroup } from 'plans/nutrition/recipes/FilterOptionGroup';
 import { Button } from 'ui/Button';
 
-export type FoodFilterGroupsProps = {
+type FoodFilterGroupsProps = {
   filters: FoodFilterSet;
   choice: ActiveFoodFilters;
   onChange: (choice: ActiveFoodFilters) => void;

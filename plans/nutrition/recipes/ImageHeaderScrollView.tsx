@@ -16,7 +16,7 @@ const PICTURE_HEIGHT = 300 + theme.headerHeight;
 const GAP = 300 - theme.headerHeight;
 const RADIUS = theme.largeCardBorderRadius;
 
-export type ImageHeaderScrollViewProps = {
+type ImageHeaderScrollViewProps = {
   imageSource?: string;
   title: ReactNode;
   insets: number;

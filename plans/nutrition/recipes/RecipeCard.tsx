@@ -4,7 +4,7 @@ import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';
 import { RecipeInfoRow } from 'plans/nutrition/recipes/RecipeInfoRow';
 
-export type RecipeCardProps = {
+type RecipeCardProps = {
   img?: string;
   title?: string;
   difficultyText?: string;

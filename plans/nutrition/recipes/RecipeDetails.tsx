@@ -33,7 +33,7 @@ import { LoadingDots } from 'ui/LoadingDots';
 import { theme } from 'ui/theme';
 
 /** A short way back while offline raises no notice. */
-export const OFFLINE_NOTICE_DELAY = 350;
+const OFFLINE_NOTICE_DELAY = 350;
 
 export function RecipeDetails({ navigation, route }: DiscoverScreenProps<'RecipeDetails'>) {
   const { recipeId = '', calories, img, title } = route.params ?? {};

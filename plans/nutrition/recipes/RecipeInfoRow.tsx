@@ -5,7 +5,7 @@ import { formatLocaleNumber } from 'core/i18n/numbers';
 import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';
 
-export type RecipeInfoRowProps = {
+type RecipeInfoRowProps = {
   difficultyText?: string;
   time: string;
   serving?: number;

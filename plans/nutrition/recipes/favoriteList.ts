@@ -1,6 +1,6 @@
 import type { Recipe } from 'core/store/recipes';
 import type { FavoriteRecipe } from 'core/store/zenwelNutrition';
-import { mergeEditedFavorites, uniqueKeys } from 'plans/favoriteOrder';
+import { uniqueKeys } from 'plans/favorites/favoriteOrder';
 
 /** A listed favourite: the stored favourite itself, its recipe, and a key for its row. */
 export type FavoriteEntry = {
@@ -10,7 +10,7 @@ export type FavoriteEntry = {
   favorite: FavoriteRecipe;
 };
 
-export const favoriteKey = (f: { recipeId: unknown; calories?: unknown }) =>
+const favoriteKey = (f: { recipeId: unknown; calories?: unknown }) =>
   `${String(f.recipeId)}-${String(f.calories)}`;
 
 /** A key per favourite, in their order; the same recipe kept twice with one size gets two. */
@@ -27,21 +27,4 @@ export function favoriteEntries(
     const recipe = recipes[i];
     return recipe ? [{ key: keys[i], calories: favorite.calories, recipe, favorite }] : [];
   });
-}
-
-/**
- * The favourites a save stores: the listed ones in their edited order, each as it came from
- * the server (its id's type, a missing size), and those that could not be listed (no recipe
- * loaded) in their places, so a save never loses or rewrites what the user did not touch.
- */
-export function favoritesToSave(
-  entries: FavoriteEntry[],
-  stored: FavoriteRecipe[],
-  listed: FavoriteRecipe[],
-): FavoriteRecipe[] {
-  return mergeEditedFavorites(
-    stored,
-    listed,
-    entries.map((e) => e.favorite),
-  );
 }

@@ -5,11 +5,10 @@ import type { ActiveFoodFilters } from 'core/store/recipes';
 import type { RecipeListItem } from 'plans/nutrition/recipeRecord';
 import { fetchRecipePage } from 'plans/nutrition/recipeService';
 
-export type RecipeSource =
-  { kind: 'category'; category: string } | { kind: 'search'; searchTerm: string };
+type RecipeSource = { kind: 'category'; category: string } | { kind: 'search'; searchTerm: string };
 
 /** A list shorter than this is complete: no further page is asked for. */
-export const FULL_PAGE = 10;
+const FULL_PAGE = 10;
 
 /**
  * The recipe list's pages. One source at a time (a category or a search term, with the filters);

@@ -11,7 +11,7 @@ import { analytics } from 'platform/analytics';
 import { AppText } from 'ui/AppText';
 import { theme } from 'ui/theme';
 
-export type FavoriteTileItem = { key: string; recipeId: string; calories?: number };
+type FavoriteTileItem = { key: string; recipeId: string; calories?: number };
 
 type Loaded = { title?: string; img?: string; difficulty?: string };
 

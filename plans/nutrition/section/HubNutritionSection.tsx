@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from 'core/i18n';
-import { closeThenNavigate } from 'core/navigation/modalTiming';
+import { closeAndNavigate, closeThenNavigate } from 'core/navigation/modalTiming';
 import type { DiscoverStackParamList } from 'core/navigation/types';
 import { useAppSelector } from 'core/store/hooks';
 import { mealSizeCalories } from 'plans/nutrition/mealSize';
@@ -109,10 +109,12 @@ export function HubNutritionSection() {
             () => navigation.navigate('NutritionQuestionnaire'),
           )
         }
-        onPressEditFavorites={() => {
-          setSettingsVisible(false);
-          navigation.navigate('FavoriteRecipes');
-        }}
+        onPressEditFavorites={() =>
+          closeAndNavigate(
+            () => setSettingsVisible(false),
+            () => navigation.navigate('FavoriteRecipes'),
+          )
+        }
       />
     </View>
   );
