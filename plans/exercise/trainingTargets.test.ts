@@ -17,7 +17,7 @@ import {
   updateZenwelHomeWorkoutTarget,
   updateZenwelStrengthTarget,
 } from 'plans/exercise/trainingTargets';
-import { startLocalServers } from 'test/localServers';
+import { startLocalServers, untilAnswered } from 'test/localServers';
 import { setConnected } from 'test/sessionSupport';
 
 const NOW = new Date('2026-03-02T10:00:00Z').getTime();
@@ -217,7 +217,14 @@ describe('recording a finished unit', () => {
       until: new Promise<void>((r) => (release = r)),
     });
     const recording = updateZenwelStrengthTarget({ index: 0, calories: 300 });
-    await new Promise((r) => setTimeout(r, 50));
+    // The write is out at the server when the user changes.
+    await untilAnswered(() =>
+      expect(
+        servers.current.state.requests.some((r) =>
+          r.path.startsWith('/api/zenwel/training/target'),
+        ),
+      ).toBe(true),
+    );
     // Anna leaves; Ben signs in with a plan of his own.
     store.dispatch({ type: 'SIGN_OUT' });
     const { users } = servers.current.state;
