@@ -6,6 +6,7 @@ import { MODAL_NAVIGATION_DELAY } from 'core/navigation/modalTiming';
 import { setPreferredSportType } from 'core/store/exercise';
 import { signOut } from 'core/store/session';
 import { store } from 'core/store/store';
+import { setHasForcedUserTargetChange } from 'core/store/ui';
 import {
   setZenwelTraining,
   setZenwelTrainingDescriptionTexts,
@@ -109,6 +110,28 @@ describe('the tab guard', () => {
     await advance(500);
     expect(screen.queryByTestId('plans.endExercise')).toBeNull();
     expect(focusedRoute(navigation).name).toBe('Exercise');
+  });
+});
+
+describe('the forced target change notice', () => {
+  it('waits while another tab shows, and opens when the plan hub shows', async () => {
+    const user = store.getState().user.user;
+    store.dispatch({ type: 'SET_USER', user: { ...user, target: ['MUSCLE_BUILDING'] } });
+    renderTabs();
+    fireEvent.press(screen.getByTestId('tab.Other'));
+    await advance(500);
+    act(() => {
+      store.dispatch(setHasForcedUserTargetChange(true));
+    });
+    await advance(600);
+    // Not even out of sight: it would have slid in unseen.
+    expect(
+      screen.queryByText(/changed to Muscle building/, { includeHiddenElements: true }),
+    ).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tab.DiscoverStack'));
+    await advance(600);
+    expect(screen.getByText(/changed to Muscle building/)).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { checkQueloSignupStatus, type QueloEmailField } from 'account/login/checkQueloSignupStatus';
@@ -21,7 +21,10 @@ import { analytics } from 'platform/analytics';
 import { deviceSignInProvider } from 'platform/signInProvider';
 import { lazyChunk } from 'ui/lazyChunk';
 
-const OnboardingSlideshow = lazyChunk(() => loadSlideshow().then((m) => m.OnboardingSlideshow));
+// Its props change only with the panel: typing or a busy login leaves the background alone.
+const OnboardingSlideshow = memo(
+  lazyChunk(() => loadSlideshow().then((m) => m.OnboardingSlideshow)),
+);
 
 type Props = StackScreenProps<AuthStackParamList, 'LoginScreen'>;
 

@@ -37,31 +37,48 @@ function closeThenGo(close: () => void, go: () => void) {
   });
 }
 
-/** The fitness part of the plan hub: next units, home workouts and the plan's modals. */
-export function HubFitnessSection() {
-  const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
+/**
+ * The notice of a target change the user must make. The tab stays mounted behind the others: it
+ * waits until the plan hub shows. Alone it follows the focus, so opening a screen from the hub
+ * does not redraw the hub's cards.
+ */
+function ForcedTargetNotice({
+  onNavigateToManualConfig,
+}: {
+  onNavigateToManualConfig: () => void;
+}) {
   const focused = useIsFocused();
-  const { width } = useWindowDimensions();
-  const training = useAppSelector((s) => s.zenwelTraining);
-  // The description texts name the strength card; read here so the card follows their load.
-  useAppSelector((s) => s.zenwelTraining.descriptions);
-  const exercise = useAppSelector((s) => s.exercise);
   const forcedTargetChange = useAppSelector((s) => s.ui.hasForcedUserTargetChange);
-
-  const [preExercise, setPreExercise] = useState<EnduranceExerciseParams | null>(null);
-  const [preExerciseVisible, setPreExerciseVisible] = useState(false);
-  const [settingsVisible, setSettingsVisible] = useState(false);
-  const [endedVisible, setEndedVisible] = useState(false);
   const [forcedVisible, setForcedVisible] = useState(forcedTargetChange && focused);
-  const extending = useRef(false);
-
-  // The tab stays mounted behind the others: the notice waits until the plan hub shows.
   const [forcedSeen, setForcedSeen] = useState({ forcedTargetChange, focused });
   if (forcedSeen.forcedTargetChange !== forcedTargetChange || forcedSeen.focused !== focused) {
     setForcedSeen({ forcedTargetChange, focused });
     if (forcedTargetChange && focused) setForcedVisible(true);
   }
+  return (
+    <ForcedTargetChangeModal
+      isVisible={forcedVisible}
+      setIsVisible={setForcedVisible}
+      onNavigateToManualConfig={onNavigateToManualConfig}
+    />
+  );
+}
+
+/** The fitness part of the plan hub: next units, home workouts and the plan's modals. */
+export function HubFitnessSection() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const training = useAppSelector((s) => s.zenwelTraining);
+  // The description texts name the strength card; read here so the card follows their load.
+  useAppSelector((s) => s.zenwelTraining.descriptions);
+  const exercise = useAppSelector((s) => s.exercise);
+
+  const [preExercise, setPreExercise] = useState<EnduranceExerciseParams | null>(null);
+  const [preExerciseVisible, setPreExerciseVisible] = useState(false);
+  const [settingsVisible, setSettingsVisible] = useState(false);
+  const [endedVisible, setEndedVisible] = useState(false);
+  const extending = useRef(false);
 
   const plan = training.zenwelTraining;
   const advanced = isAdvancedPlan(plan.questionnaire?.answers);
@@ -185,11 +202,7 @@ export function HubFitnessSection() {
           itemData={preExercise}
         />
       ) : null}
-      <ForcedTargetChangeModal
-        isVisible={forcedVisible}
-        setIsVisible={setForcedVisible}
-        onNavigateToManualConfig={openQuestionnaire}
-      />
+      <ForcedTargetNotice onNavigateToManualConfig={openQuestionnaire} />
     </View>
   );
 }
