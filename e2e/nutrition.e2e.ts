@@ -135,10 +135,12 @@ for (const locale of ['en-GB', 'de-DE']) {
       const items = page.locator('[data-testid^="nutrition.recipes.item."]');
       await items.first().click(WAIT);
       await byTestId(page, 'nutrition.details.ingredient').first().waitFor(WAIT);
-      const select = harness.servers.state.requests.filter(
-        (r) => r.path === '/food-api/recipe/select',
-      );
-      assert.equal((select.at(-1)?.body as { calories: number }).calories, 45.05);
+      // The details also read the recipe unscaled (for the heart), in either order.
+      const scaled = harness.servers.state.requests
+        .filter((r) => r.path === '/food-api/recipe/select')
+        .map((r) => (r.body as { calories?: number }).calories)
+        .filter((calories) => calories !== undefined);
+      assert.equal(scaled.at(-1), 45.05);
       await page.context().close();
     });
 
