@@ -236,6 +236,8 @@ describe('writes that need the network', () => {
   });
 
   it('does not take a cached update for the consent', async () => {
+    // The failed update schedules its retry: on the test clock it never outlives the test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     signInAs(servers.current);
     setConsent(state(), 'u-anna', { privacyPolicyPlatform: 'app' });
     await checkLegalConsent();
