@@ -135,12 +135,15 @@ for (const locale of ['en-GB', 'de-DE']) {
       const items = page.locator('[data-testid^="nutrition.recipes.item."]');
       await items.first().click(WAIT);
       await byTestId(page, 'nutrition.details.ingredient').first().waitFor(WAIT);
-      // The details also read the recipe unscaled (for the heart), in either order.
-      const scaled = harness.servers.state.requests
-        .filter((r) => r.path === '/food-api/recipe/select')
-        .map((r) => (r.body as { calories?: number }).calories)
-        .filter((calories) => calories !== undefined);
-      assert.equal(scaled.at(-1), 45.05);
+      // A recipe held on the phone shows its lines before the scaled read goes out, and the
+      // details also read recipes unscaled (for the heart), so wait for the scaled one.
+      const scaled = () =>
+        harness.servers.state.requests
+          .filter((r) => r.path === '/food-api/recipe/select')
+          .map((r) => (r.body as { calories?: number }).calories)
+          .filter((calories) => calories !== undefined);
+      await until(() => scaled().length > 0, 'the scaled recipe read');
+      assert.equal(scaled().at(-1), 45.05);
       await page.context().close();
     });
 

@@ -66,10 +66,15 @@ describe('screens after the connection is lost', () => {
     await page.context().setOffline(true);
     await info.click();
     await byTestId(page, 'measurements.result.info.text').waitFor(WAIT);
-    // A press beside the card closes it, once it has come in.
-    await pageAtRest(page);
-    await page.mouse.click(5, 5);
-    await byTestId(page, 'measurements.result.info.text').waitFor({ state: 'detached', ...WAIT });
+    // A press beside the card closes it, once it has come in. A notice the lost connection
+    // raised meanwhile may lie over it and take the first press.
+    const text = byTestId(page, 'measurements.result.info.text');
+    await confirmNotices(page);
+    for (let press = 0; press < 3 && (await text.isVisible()); press++) {
+      await page.mouse.click(5, 5);
+      await pageAtRest(page);
+    }
+    await text.waitFor({ state: 'detached', ...WAIT });
 
     await confirmNotices(page);
     for (const [tab, screen] of [
