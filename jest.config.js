@@ -59,4 +59,7 @@ module.exports = {
   // Server-facing suites wait on real requests to the local servers (never on timers); on a
   // shared, loaded machine a suite can take several times its idle time.
   testTimeout: 20000,
+  // A worker that ends a run with a large heap takes longer than Jest's half second to give its
+  // memory back, and is then killed with a warning; recycling big workers keeps every exit quick.
+  workerIdleMemoryLimit: '512MB',
 };
