@@ -11,7 +11,7 @@ import {
   checkLegalConsent,
   forceTrainingPlanGeneration,
 } from 'hub/home/homeChecks';
-import { startLocalServers } from 'test/localServers';
+import { startLocalServers, untilAnswered } from 'test/localServers';
 import { requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { errorSlice, setConnected } from 'test/sessionSupport';
 
@@ -92,16 +92,65 @@ describe('forced training plan generation', () => {
   it('replaces only the target on the record as it is when the update answers', async () => {
     signInAs(servers.current);
     setPlan(state(), 'training', 'u-anna', null);
-    servers.current.fault({ path: '/api/user/update', delayMs: 100 });
+    let release = () => {};
+    servers.current.fault({
+      path: '/api/user/update',
+      until: new Promise<void>((r) => (release = r)),
+    });
     const check = forceTrainingPlanGeneration();
     await waitFor(() => expect(count('/api/user/update')).toBe(1));
     const current = store.getState().user.user;
     store.dispatch({ type: 'SET_USER', user: { ...current, firstname: 'Annika' } });
+    release();
     await check;
     expect(store.getState().user.user).toMatchObject({
       firstname: 'Annika',
       target: ['INCREASE_FITNESS'],
     });
+  });
+});
+
+describe('forced training plan generation across lost answers and users', () => {
+  const keysOf = (path: string) =>
+    requestsTo(servers.current, path).map((r) => r.headers['idempotency-key']);
+
+  it('sends a failed generation again with its first key, and a later plan with a new one', async () => {
+    signInAs(servers.current);
+    setPlan(state(), 'training', 'u-anna', null);
+    servers.current.fault({ path: '/api/zenwel/training/quick-generation', status: 503 });
+    await forceTrainingPlanGeneration();
+    await forceTrainingPlanGeneration();
+    const [first, retry] = keysOf('/api/zenwel/training/quick-generation');
+    expect(first).toEqual(expect.any(String));
+    expect(retry).toBe(first);
+    expect(store.getState().zenwelTraining.zenwelTraining.targets.endurancePerWeek).toBe(3);
+
+    // The plan went away later: the next first plan is a new write.
+    store.dispatch(setZenwelTraining(null));
+    setPlan(state(), 'training', 'u-anna', null);
+    await forceTrainingPlanGeneration();
+    expect(keysOf('/api/zenwel/training/quick-generation')[2]).not.toBe(first);
+  });
+
+  it('makes no plan for the next user with the answer of the previous one', async () => {
+    signInAs(servers.current);
+    setPlan(state(), 'training', 'u-anna', null);
+    let release = () => {};
+    servers.current.fault({
+      path: '/api/zenwel/training/select',
+      until: new Promise<void>((r) => (release = r)),
+    });
+    const check = forceTrainingPlanGeneration();
+    await untilAnswered(() => expect(count('/api/zenwel/training/select')).toBe(1));
+    // Anna leaves while her plan is being read; Ben signs in.
+    store.dispatch({ type: 'SIGN_OUT' });
+    const { users } = state();
+    users.set('u-ben', { ...structuredClone(users.get('u-anna')!), _id: 'u-ben' });
+    signInAs(servers.current, 'u-ben');
+    release();
+    await check;
+    expect(count('/api/zenwel/training/quick-generation')).toBe(0);
+    expect(store.getState().zenwelTraining.zenwelTraining.questionnaire?.answers).toBeUndefined();
   });
 });
 
@@ -223,11 +272,16 @@ describe('writes that need the network', () => {
     setPlan(state(), 'training', 'u-anna', null);
     await cache('/user/updateu-anna', { ok: 1 });
     // The connection drops while the new plan is read back.
+    let release = () => {};
     servers.current.fault({ path: '/api/zenwel/training/select' });
-    servers.current.fault({ path: '/api/zenwel/training/select', delayMs: 600 });
+    servers.current.fault({
+      path: '/api/zenwel/training/select',
+      until: new Promise<void>((r) => (release = r)),
+    });
     const generating = forceTrainingPlanGeneration();
     await waitFor(() => expect(count('/api/zenwel/training/select')).toBe(2));
     setConnected(false);
+    release();
     await generating;
     offlineNotice();
     expect(count('/api/user/update')).toBe(0);

@@ -1,6 +1,7 @@
 // The checks the home screen runs whenever the stored user record changes.
 
 import { apiCall } from 'core/api/apiCall';
+import { repeatableWrite } from 'core/api/repeatableWrite';
 import { t } from 'core/i18n';
 import { setInfo } from 'core/messages/messages';
 import { quickGenerateTrainingPlan, selectTrainingPlan } from 'core/plans/trainingPlanRequests';
@@ -20,6 +21,9 @@ import { healthStoreFlavour } from 'platform/healthStore';
 /** The wait before the consent check asks again after an update that did not go through. */
 export const CONSENT_RETRY_DELAY = 500;
 
+// Held until it went through, so a retry after a lost answer makes the plan once.
+const firstPlanWrite = repeatableWrite<Record<string, never>>();
+
 /**
  * Creates a first training plan when the user has none, and takes over the plan's target when it
  * differs from the user's own.
@@ -32,10 +36,17 @@ export async function forceTrainingPlanGeneration(): Promise<void> {
   const dispatch = sessionDispatch(store.dispatch);
 
   const existing = await selectTrainingPlan();
-  if (!existing || existing.zenwel) return;
+  // The answer is the previous user's: a generation now would replace the next user's plan.
+  if (!existing || !isCurrentSession(mark)) return;
+  if (existing.zenwel) {
+    firstPlanWrite.done();
+    return;
+  }
 
-  const generated = await quickGenerateTrainingPlan();
+  const { idempotencyKey } = firstPlanWrite.take({ user: userId }, () => ({}));
+  const generated = await quickGenerateTrainingPlan(idempotencyKey);
   if (!generated?.insertedId) return;
+  firstPlanWrite.done();
 
   const created = await selectTrainingPlan();
   const plan = created?.zenwel;
