@@ -5,7 +5,7 @@ import { store } from 'core/store/store';
 import { ZenwelStack } from 'hub/ZenwelStack';
 import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
 import { startLocalServers } from 'test/localServers';
-import { renderWithStore, resetApp, signInAs } from 'test/renderScreen';
+import { renderWithStore, requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { setConnected } from 'test/sessionSupport';
 import { theme } from 'ui/theme';
 
@@ -38,14 +38,23 @@ describe('hub stack', () => {
   });
 
   it('offers the questionnaires only once the indices request has ended', async () => {
-    servers.current.fault({ path: '/measurement-api/indices', delayMs: 300, status: 500 });
+    let release = () => {};
+    servers.current.fault({
+      path: '/measurement-api/indices',
+      status: 500,
+      until: new Promise<void>((r) => (release = r)),
+    });
     renderWithStore(
       <NavigationContainer>
         <ZenwelStack />
       </NavigationContainer>,
     );
     expect(await screen.findByText('Hello Anna!')).toBeTruthy();
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/measurement-api/indices')).toHaveLength(1),
+    );
     expect(screen.queryByText('Personalize now!')).toBeNull();
+    release();
     // The stored indices are still the first start's zeros.
     expect(await screen.findByText('Personalize now!')).toBeTruthy();
     expect(screen.getByText('Get your immun index!')).toBeTruthy();

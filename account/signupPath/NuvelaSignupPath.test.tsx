@@ -99,15 +99,23 @@ it('shows the picked day in the birthday field', async () => {
 
 it('sends one preview however often the last step reports while it is sending', async () => {
   servers.current.fault({ path: '/api/test/find-by-type', status: 500 });
-  servers.current.fault({ path: '/api/measurement/nuvela/preview', delayMs: 150 });
+  let release = () => {};
+  servers.current.fault({
+    path: '/api/measurement/nuvela/preview',
+    until: new Promise<void>((r) => (release = r)),
+  });
   open();
   await waitFor(() =>
     expect(requestsTo(servers.current, '/api/test/find-by-type')).toHaveLength(1),
   );
   await answerProfile();
+  await waitFor(() =>
+    expect(requestsTo(servers.current, '/api/measurement/nuvela/preview')).toHaveLength(1),
+  );
   const weight = screen.getByTestId('account.signupPath.weight');
   fireEvent.changeText(weight, '62');
   fireEvent(weight, 'blur');
+  release();
   await screen.findByTestId('stub.preview');
   expect(requestsTo(servers.current, '/api/measurement/nuvela/preview')).toHaveLength(1);
 });

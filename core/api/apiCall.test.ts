@@ -3,13 +3,13 @@ import { waitFor } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { apiCall, API_TYPES, type ApiCallOptions } from 'core/api/apiCall';
-import { apiClient } from 'core/api/clients';
+import { REQUEST_TIMEOUT_MS } from 'core/api/clients';
 import { cacheKey } from 'core/api/responseCache';
 import { config } from 'core/config';
 import { t } from 'core/i18n';
 import { store } from 'core/store/store';
 import { echoOnFailure } from 'fixtures/server/routes/session';
-import { startLocalServers } from 'test/localServers';
+import { startLocalServers, untilAnswered } from 'test/localServers';
 import { errorSlice, resetApp, setConnected, signInAnna } from 'test/sessionSupport';
 
 const servers = startLocalServers();
@@ -277,7 +277,8 @@ describe('apiCall failures', () => {
   it.each<[string, () => void, string]>([
     [
       'a time-out',
-      () => servers.current.fault({ path: '/api/echo', delayMs: 700 }),
+      // Held for good: the test clock runs past the time-out instead.
+      () => servers.current.fault({ path: '/api/echo', until: new Promise<void>(() => {}) }),
       'network_error_timeout',
     ],
     [
@@ -296,13 +297,15 @@ describe('apiCall failures', () => {
       'network_error_server',
     ],
   ])('%s gives the network notice in plain words and null', async (_name, script, key) => {
-    script();
-    const timeout = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = 300;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await expect(apiCall({ url: '/echo' })).resolves.toBeNull();
+      script();
+      const call = apiCall({ url: '/echo' });
+      await untilAnswered(() => expect(requestsTo('/api/echo')).toHaveLength(1));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(call).resolves.toBeNull();
     } finally {
-      apiClient.defaults.timeout = timeout;
+      jest.useRealTimers();
     }
     expect(errorSlice().header).toBe(t('network_error_header'));
     expect(errorSlice().message).toBe(t(key));

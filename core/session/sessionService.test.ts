@@ -1,5 +1,5 @@
 import { apiCall } from 'core/api/apiCall';
-import { appServerClient } from 'core/api/clients';
+import { REQUEST_TIMEOUT_MS } from 'core/api/clients';
 import { config } from 'core/config';
 import { t } from 'core/i18n';
 import {
@@ -14,7 +14,7 @@ import {
 import { store } from 'core/store/store';
 import { dropLoginHeader, echoOnFailure } from 'fixtures/server/routes/session';
 import { clearRecordedEvents, recordedEvents } from 'platform/analytics';
-import { startLocalServers } from 'test/localServers';
+import { startLocalServers, untilAnswered } from 'test/localServers';
 import { errorSlice, resetApp, setConnected, signInAnna } from 'test/sessionSupport';
 
 const servers = startLocalServers();
@@ -27,13 +27,17 @@ const ANNA = { email: 'anna@example.com', password: 'secret-pass-1' };
 const requestsTo = (path: string) =>
   servers.current.state.requests.filter((r) => r.path.startsWith(path));
 
-async function withShortTimeout<T>(run: () => Promise<T>): Promise<T> {
-  const before = appServerClient.defaults.timeout;
-  appServerClient.defaults.timeout = 300;
+/** Holds the answers to `path` and moves the test clock past the request time-out once it is out. */
+async function timingOut<T>(path: string, run: () => Promise<T>): Promise<T> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
-    return await run();
+    servers.current.fault({ path, until: new Promise<void>(() => {}) });
+    const running = run();
+    await untilAnswered(() => expect(requestsTo(path)).toHaveLength(1));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    return await running;
   } finally {
-    appServerClient.defaults.timeout = before;
+    jest.useRealTimers();
   }
 }
 
@@ -101,10 +105,7 @@ describe('handleLogin failures', () => {
     ],
     [
       'time-out',
-      async () => {
-        servers.current.fault({ path: '/app-server/login-app', delayMs: 700 });
-        return withShortTimeout(() => handleLogin(ANNA));
-      },
+      () => timingOut('/app-server/login-app', () => handleLogin(ANNA)),
       'login_failed_alert',
     ],
     [

@@ -90,14 +90,19 @@ describe('signOut', () => {
 
   it('an answer that arrives after signOut is not written to the cache', async () => {
     signInAnna(servers.current.state);
-    servers.current.fault({ path: '/api/echo', delayMs: 200, status: 200, body: { payload: 1 } });
+    let release = () => {};
+    servers.current.fault({
+      path: '/api/echo',
+      until: new Promise<void>((r) => (release = r)),
+      status: 200,
+      body: { payload: 1 },
+    });
     const pending = apiCall({ url: '/echo' });
-    // The server holds the answer on the test's clock until it is moved on.
     await untilAnswered(() =>
       expect(servers.current.state.requests.map((r) => r.path)).toContain('/api/echo'),
     );
     store.dispatch(signOut());
-    jest.advanceTimersByTime(200);
+    release();
     expect(await pending).toBe(1);
     expect(await stored('CACHED_DATA::/echo')).toBeNull();
   });

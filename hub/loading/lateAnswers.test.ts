@@ -23,7 +23,6 @@ import { requestsTo, resetApp, signInAs } from 'test/renderScreen';
 import { errorSlice } from 'test/sessionSupport';
 
 const servers = startLocalServers();
-const SLOW = 150;
 
 beforeEach(() => {
   resetApp();
@@ -37,8 +36,13 @@ beforeEach(() => {
   });
 });
 
-const slow = (...paths: string[]) =>
-  paths.forEach((path) => servers.current.fault({ path, delayMs: SLOW }));
+/** Holds the answers to every named request until the returned function lets them go. */
+function hold(...paths: string[]) {
+  let release = () => {};
+  const until = new Promise<void>((r) => (release = r));
+  paths.forEach((path) => servers.current.fault({ path, until }));
+  return () => release();
+}
 
 /** Anna signs out and Ben signs in once every named request has reached the server. */
 async function switchUsersAfter(paths: string[]) {
@@ -58,7 +62,7 @@ describe('answers asked for a user who has left', () => {
       '/measurement-api/recommendations',
       '/measurement-api/indices',
     ];
-    slow(...paths);
+    const release = hold(...paths);
     const running = Promise.all([
       loadUserRecord(false),
       loadZenwelPlans(),
@@ -68,6 +72,7 @@ describe('answers asked for a user who has left', () => {
       loadIndices(),
     ]);
     await switchUsersAfter(paths);
+    release();
     await running;
 
     const state = store.getState();
@@ -82,9 +87,10 @@ describe('answers asked for a user who has left', () => {
 
   it('the hub reload after a save keeps its answers from the next user', async () => {
     signInAs(servers.current);
-    slow('/measurement-api/recommendations');
+    const release = hold('/measurement-api/recommendations');
     const running = updateZenwel(store.dispatch);
     await switchUsersAfter(['/measurement-api/recommendations']);
+    release();
     await running;
     expect(store.getState().zenwelRecommendations).toEqual(initialZenwelRecommendationsState);
   });
@@ -93,9 +99,10 @@ describe('answers asked for a user who has left', () => {
     signInAs(servers.current);
     setConsent(servers.current.state, 'u-anna', {});
     setConsent(servers.current.state, 'u-ben', {});
-    slow('/api/user/consent');
+    const release = hold('/api/user/consent');
     const running = checkLegalConsent();
     await switchUsersAfter(['/api/user/consent']);
+    release();
     await running;
     expect(errorSlice().message).toBeFalsy();
     expect(requestsTo(servers.current, '/api/user/update')).toHaveLength(0);
@@ -104,18 +111,20 @@ describe('answers asked for a user who has left', () => {
   it('a quick plan made for one user is neither stored for the next nor takes over their target', async () => {
     signInAs(servers.current);
     setPlan(servers.current.state, 'training', 'u-anna', null);
-    slow('/api/zenwel/training/quick-generation');
+    const releaseGeneration = hold('/api/zenwel/training/quick-generation');
     const running = forceTrainingPlanGeneration();
     await waitFor(() =>
       expect(requestsTo(servers.current, '/api/zenwel/training/quick-generation')).toHaveLength(1),
     );
-    // The new plan is read back slowly, and answered once the next user is signed in.
-    slow('/api/zenwel/training/select');
+    // The new plan is read back, and answered once the next user is signed in.
+    const releaseReadBack = hold('/api/zenwel/training/select');
+    releaseGeneration();
     await waitFor(() =>
       expect(requestsTo(servers.current, '/api/zenwel/training/select')).toHaveLength(2),
     );
     store.dispatch(signOut());
     signInAs(servers.current, 'u-ben');
+    releaseReadBack();
     await running;
     expect(store.getState().zenwelTraining.zenwelTraining).toEqual(initialTrainingPlan);
     expect(requestsTo(servers.current, '/api/user/update')).toHaveLength(0);

@@ -153,7 +153,11 @@ describe('hub start-up loading', () => {
 
   it('starts no second plan load when the user id changes while the plans load', async () => {
     signInAs(servers.current);
-    servers.current.fault({ path: '/api/zenwel/training/select', delayMs: 200 });
+    let release = () => {};
+    servers.current.fault({
+      path: '/api/zenwel/training/select',
+      until: new Promise<void>((r) => (release = r)),
+    });
     renderWithStore(<Hub />);
     await waitFor(() =>
       expect(requestsTo(servers.current, '/api/zenwel/training/select')).toHaveLength(1),
@@ -161,6 +165,7 @@ describe('hub start-up loading', () => {
     act(() => {
       store.dispatch({ type: 'SET_USER', user: { _id: 'u-other', firstname: 'Ben' } });
     });
+    release();
     await waitFor(() =>
       expect(store.getState().zenwelTraining.warmupUnits.SMALLER_2_YEARS).toBeTruthy(),
     );
@@ -228,15 +233,19 @@ describe('hub start-up loading', () => {
 
   it('leaves nothing of the user behind who signed out while the hub loaded', async () => {
     signInAs(servers.current);
-    servers.current.fault({ path: '/api/zenwel/training/select', delayMs: 200 });
-    servers.current.fault({ path: '/measurement-api/recommendations', delayMs: 200 });
+    let release = () => {};
+    const until = new Promise<void>((r) => (release = r));
+    servers.current.fault({ path: '/api/zenwel/training/select', until });
+    servers.current.fault({ path: '/measurement-api/recommendations', until });
     renderWithStore(<Hub />);
-    await waitFor(() =>
-      expect(requestsTo(servers.current, '/api/zenwel/training/select')).toHaveLength(1),
-    );
+    await waitFor(() => {
+      expect(requestsTo(servers.current, '/api/zenwel/training/select')).toHaveLength(1);
+      expect(requestsTo(servers.current, '/measurement-api/recommendations')).toHaveLength(1);
+    });
     act(() => {
       store.dispatch({ type: 'HARD_RESET_ALL' });
     });
+    release();
     await waitFor(() =>
       expect(requestsTo(servers.current, '/api/zenwel/training/warmup')).toHaveLength(2),
     );
@@ -342,14 +351,20 @@ describe('hub start-up loading', () => {
   it('stores the recommendations only once the health upload has ended', async () => {
     signInAs(servers.current);
     store.dispatch(setGoogleFitEnabled(true));
-    servers.current.fault({ path: '/api/measurement/healthkitscan/upsert', delayMs: 300 });
+    let release = () => {};
+    servers.current.fault({
+      path: '/api/measurement/healthkitscan/upsert',
+      until: new Promise<void>((r) => (release = r)),
+    });
     renderWithStore(<Hub />);
+    // The upload starts once the recommendations have been answered.
     await waitFor(() =>
       expect(requestsTo(servers.current, '/api/measurement/healthkitscan/upsert')).toHaveLength(1),
     );
     expect(
       store.getState().zenwelRecommendations.zenwelRecommendations.fitnessIndex,
     ).toBeUndefined();
+    release();
     await waitFor(() =>
       expect(store.getState().zenwelRecommendations.zenwelRecommendations).toEqual(
         SAMPLE_RECOMMENDATIONS,

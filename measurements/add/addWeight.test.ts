@@ -18,11 +18,16 @@ it('a weight whose save answers after the next user signed in stays out of that 
   const anna = servers.current.state.users.get('u-anna') as UserSeed;
   servers.current.state.users.set('u-ben', { ...structuredClone(anna), _id: 'u-ben', weight: 90 });
   signInAs(servers.current);
-  servers.current.fault({ path: '/api/user/update', delayMs: 150 });
+  let release = () => {};
+  servers.current.fault({
+    path: '/api/user/update',
+    until: new Promise<void>((r) => (release = r)),
+  });
   const saving = saveWeight(61.5, store.dispatch);
   await waitFor(() => expect(requestsTo(servers.current, '/api/user/update')).toHaveLength(1));
   store.dispatch(signOut());
   signInAs(servers.current, 'u-ben');
+  release();
   await saving;
   expect(store.getState().user.user).toMatchObject({ _id: 'u-ben', weight: 90 });
 });

@@ -158,14 +158,20 @@ describe('MeasurementResult', () => {
     openResult({ measurement: { _id: 'm-anna-02', name: 'quelo', title: 'quelo' } });
     await screen.findByTestId('stub.view');
     // The older reload answers last, with what the server held before the second reset.
+    let release = () => {};
     servers.current.fault({
       path: '/measurement-api/measurement/quelo/result',
-      delayMs: 150,
+      until: new Promise<void>((r) => (release = r)),
       body: { payload: { measurementInfo: { _id: 'before-the-second-reset' } } },
     });
-    const reload = lastContext?.onReload;
+    const reload = lastContext!.onReload;
+    const older = reload();
+    await waitFor(() => expect(resultRequests()).toHaveLength(2));
+    await act(() => reload());
+    expect(screen.getByTestId('stub.view').props.children).toMatch('m-anna-02');
     await act(async () => {
-      await Promise.all([reload?.(), reload?.()]);
+      release();
+      await older;
     });
     expect(resultRequests()).toHaveLength(3);
     expect(screen.getByTestId('stub.view').props.children).toMatch('m-anna-02');

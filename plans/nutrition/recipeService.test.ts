@@ -161,18 +161,27 @@ describe('answers and saves of a user who signed out', () => {
   };
 
   it('keep a recipe fetched for the first user out of the next user’s cache', async () => {
-    servers.current.fault({ path: '/food-api/recipe/select', delayMs: 100 });
+    let release = () => {};
+    servers.current.fault({
+      path: '/food-api/recipe/select',
+      until: new Promise<void>((r) => (release = r)),
+    });
     const running = getRecipeDataById('rc-porridge');
     await waitFor(() =>
       expect(requestsTo(servers.current, '/food-api/recipe/select')).toHaveLength(1),
     );
     switchToBen();
+    release();
     expect(await running).toBeUndefined();
     expect(store.getState().recipes.recipes).toEqual([]);
   });
 
   it('never send a chained save with the next user’s token', async () => {
-    servers.current.fault({ path: '/api/zenwel/nutrition/upsert', delayMs: 100 });
+    let release = () => {};
+    servers.current.fault({
+      path: '/api/zenwel/nutrition/upsert',
+      until: new Promise<void>((r) => (release = r)),
+    });
     const list = [{ recipeId: 'a', calories: 500 }];
     const first = updateZenwelFavoriteRecipes({ zenwelNutritionId: 'np-anna', favorites: list });
     const second = updateZenwelFavoriteRecipes({ zenwelNutritionId: 'np-anna', favorites: [] });
@@ -180,6 +189,7 @@ describe('answers and saves of a user who signed out', () => {
       expect(requestsTo(servers.current, '/api/zenwel/nutrition/upsert')).toHaveLength(1),
     );
     switchToBen();
+    release();
     await Promise.all([first, second]);
     expect(receivedPlanWrites(servers.current.state).map((w) => w.userId)).toEqual(['u-anna']);
     expect(store.getState().zenwelNutrition.offlineCallQueue).toEqual([]);

@@ -33,11 +33,21 @@ beforeEach(() => {
 
 describe('favourites', () => {
   it('sends the whole list, in the order the changes were made, and leaves the units alone', async () => {
-    servers.current.fault({ path: '/api/zenwel/regeneration/upsert', delayMs: 150 });
-    await Promise.all([
+    let release = () => {};
+    servers.current.fault({
+      path: '/api/zenwel/regeneration/upsert',
+      until: new Promise<void>((r) => (release = r)),
+    });
+    const writes = Promise.all([
       updateZenwelRegenerationFavorites({ favorites: ['A', 'B'] }),
       updateZenwelRegenerationFavorites({ favorites: ['A'] }),
     ]);
+    // The second list waits for the answer to the first.
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/api/zenwel/regeneration/upsert')).toHaveLength(1),
+    );
+    release();
+    await writes;
     expect(bodies()).toEqual([
       { upsertData: { favorites: ['A', 'B'] } },
       { upsertData: { favorites: ['A'] } },
@@ -145,20 +155,29 @@ describe('writes of a user who signed out', () => {
   };
 
   it('never send a chained favourites write with the next user’s token', async () => {
-    servers.current.fault({ path: '/api/zenwel/regeneration/upsert', delayMs: 100 });
+    let release = () => {};
+    servers.current.fault({
+      path: '/api/zenwel/regeneration/upsert',
+      until: new Promise<void>((r) => (release = r)),
+    });
     const first = updateZenwelRegenerationFavorites({ favorites: ['A'] });
     const second = updateZenwelRegenerationFavorites({ favorites: ['A', 'B'] });
     await waitFor(() =>
       expect(requestsTo(servers.current, '/api/zenwel/regeneration/upsert')).toHaveLength(1),
     );
     switchToBen();
+    release();
     await Promise.all([first, second]);
     expect(receivedPlanWrites(servers.current.state).map((w) => w.userId)).toEqual(['u-anna']);
     expect(planOf(servers.current.state, 'regeneration', 'u-ben')).toBeFalsy();
   });
 
   it('keep a unit answered after the switch out of the next user’s record', async () => {
-    servers.current.fault({ path: '/api/zenwel/regeneration/upsert', delayMs: 100 });
+    let release = () => {};
+    servers.current.fault({
+      path: '/api/zenwel/regeneration/upsert',
+      until: new Promise<void>((r) => (release = r)),
+    });
     const running = insertZenwelRegenerationUnit({
       regenerationType: 'BODY_SCAN',
       customMinutes: 5,
@@ -167,6 +186,7 @@ describe('writes of a user who signed out', () => {
       expect(requestsTo(servers.current, '/api/zenwel/regeneration/upsert')).toHaveLength(1),
     );
     switchToBen();
+    release();
     await running;
     expect(slice().zenwelRegeneration.units).toEqual([]);
   });

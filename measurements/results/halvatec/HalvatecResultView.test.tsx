@@ -117,15 +117,24 @@ describe('HalvatecResultView', () => {
   it('keeps the newer ranges when an older reset answers late', async () => {
     openHalvatec();
     await screen.findByTestId('measurements.halvatec.ranges');
-    servers.current.fault({ path: '/api/measurement/halvatec/reset', delayMs: 2000 });
+    let release = () => {};
+    servers.current.fault({
+      path: '/api/measurement/halvatec/reset',
+      until: new Promise<void>((r) => (release = r)),
+    });
     await submitMax('200');
+    await waitFor(() =>
+      expect(requestsTo(servers.current, '/api/measurement/halvatec/reset')).toHaveLength(1),
+    );
     await submitMax('180');
     await waitFor(() => expect(rangeText('peak')).toBe('163 - 180'));
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    await waitFor(() =>
-      expect(requestsTo(servers.current, '/api/measurement/halvatec/reset')).toHaveLength(2),
+    expect(requestsTo(servers.current, '/api/measurement/halvatec/reset')).toHaveLength(2);
+    act(() => release());
+    // The older answer has reached the app once it is in the cache.
+    await waitFor(async () =>
+      expect(await readCachedPayload({ url: '/measurement/halvatec/reset' })).toMatchObject({
+        measurement: { trainingRanges: limitsFor(200) },
+      }),
     );
     await act(async () => {
       jest.advanceTimersByTime(100);

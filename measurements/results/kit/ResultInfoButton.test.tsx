@@ -64,9 +64,10 @@ describe('ResultInfoButton', () => {
   });
 
   it('drops a late answer for the entry it showed before', async () => {
+    let release = () => {};
     servers.current.fault({
       path: `${PATH}RESTING_METABOLIC_RATE_DESCRIPTION`,
-      delayMs: 2000,
+      until: new Promise<void>((r) => (release = r)),
       body: { payload: '<p>Stale explanation</p>' },
     });
     let show: (info: InfoDataEntry) => void = () => undefined;
@@ -80,9 +81,7 @@ describe('ResultInfoButton', () => {
     act(() => show(water));
     fireEvent.press(screen.getByTestId('measurements.result.info'));
     expect(await screen.findByText(/Your total body water/)).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
-    });
+    act(() => release());
     await waitFor(async () =>
       expect(
         await readCachedPayload({ url: '/result-info/RESTING_METABOLIC_RATE_DESCRIPTION/en-GB' }),

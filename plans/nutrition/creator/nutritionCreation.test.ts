@@ -103,13 +103,18 @@ describe('nutrition plan creation', () => {
   it('asks nothing with the next user’s token and says nothing once its session ended', async () => {
     const anna = servers.current.state.users.get('u-anna') as UserSeed;
     servers.current.state.users.set('u-ben', { ...structuredClone(anna), _id: 'u-ben' });
-    servers.current.fault({ path: '/api/zenwel/nutrition/upsert', delayMs: 100 });
+    let release = () => {};
+    servers.current.fault({
+      path: '/api/zenwel/nutrition/upsert',
+      until: new Promise<void>((r) => (release = r)),
+    });
     const running = createNutritionPlan();
     await waitFor(() =>
       expect(requestsTo(servers.current, '/api/zenwel/nutrition/upsert')).toHaveLength(1),
     );
     store.dispatch(signOut());
     signInAs(servers.current, 'u-ben');
+    release();
     expect(await running).toBeNull();
     expect(requestsTo(servers.current, '/api/zenwel/nutrition/select')).toHaveLength(0);
     expect(store.getState().error.message).toBeFalsy();
