@@ -13,6 +13,7 @@ import {
   loadBaseActivities,
   loadIndices,
   loadRecipeCategories,
+  loadRecipeFilters,
   loadRecommendations,
   loadUserRecord,
   loadZenwelPlans,
@@ -52,13 +53,14 @@ async function switchUsersAfter(paths: string[]) {
 }
 
 describe('answers asked for a user who has left', () => {
-  it('never reach the next user: user record, plans, activities, categories, recommendations and indices', async () => {
+  it('never reach the next user: user record, plans, activities, categories, filters, recommendations and indices', async () => {
     signInAs(servers.current);
     const paths = [
       '/api/user-info',
       '/api/zenwel/training/select',
       '/api/zenwel/base-activities',
       '/food-api/recipe/categories',
+      '/food-api/recipe/filters',
       '/measurement-api/recommendations',
       '/measurement-api/indices',
     ];
@@ -68,6 +70,7 @@ describe('answers asked for a user who has left', () => {
       loadZenwelPlans(),
       loadBaseActivities(),
       loadRecipeCategories(),
+      loadRecipeFilters(),
       loadRecommendations(takeMountSnapshot()),
       loadIndices(),
     ]);
@@ -81,6 +84,7 @@ describe('answers asked for a user who has left', () => {
     expect(state.zenwelTraining.warmupUnits).toEqual({});
     expect(state.zenwelNutrition.workTypes).toEqual([]);
     expect(state.recipes.foodCategories).toEqual([]);
+    expect(state.recipes.foodFilters).toEqual([]);
     expect(state.zenwelRecommendations).toEqual(initialZenwelRecommendationsState);
     expect(errorSlice().message).toBeFalsy();
   });
