@@ -302,3 +302,21 @@ async function sendOrQueue(
   if (!outcome.offline) void replayOfflineCalls();
   return 'queued';
 }
+
+/**
+ * A line of writes that reach the server in the order they were made, each one after the answer
+ * to the one before: for writes of a whole list, where an older list landing last would win. A
+ * write still waiting when its session ends is dropped, never sent with the next user's token.
+ */
+export function inOrderWrites(): (call: QueuedCall['apiCall']) => Promise<void> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (call) => {
+    const mark = takeSessionMark();
+    const write = last.then(() => (isCurrentSession(mark) ? sendOrQueueCall(call) : undefined));
+    last = write.catch(() => undefined);
+    return write.then(
+      () => undefined,
+      () => undefined,
+    );
+  };
+}

@@ -1,5 +1,5 @@
 import { API_TYPES, apiCall } from 'core/api/apiCall';
-import { sendOrQueueCall } from 'core/api/offlineQueue';
+import { inOrderWrites } from 'core/api/offlineQueue';
 import { getCurrentLocaleShort } from 'core/i18n';
 import { addRecipe, type ActiveFoodFilters, type Recipe } from 'core/store/recipes';
 import { isCurrentSession, sessionDispatch, takeSessionMark } from 'core/store/sessionMark';
@@ -50,7 +50,7 @@ export async function getRecipeDataById(recipeId: unknown): Promise<Recipe | und
   return recipe;
 }
 
-let favoriteWrites: Promise<unknown> = Promise.resolve();
+const sendFavoriteSave = inOrderWrites();
 
 /**
  * Saves the favourite list, or queues the save while offline. Saves go out one after another in
@@ -63,18 +63,10 @@ export function updateZenwelFavoriteRecipes({
   zenwelNutritionId: string;
   favorites: FavoriteRecipe[];
 }): Promise<void> {
-  const data = { _id: zenwelNutritionId, upsertData: { favorites } };
-  // A save waiting in the chain belongs to the user who made it: once that session has ended it
-  // is dropped, never sent with the next user's token.
-  const mark = takeSessionMark();
-  const write = favoriteWrites.then(() =>
-    isCurrentSession(mark) ? sendOrQueueCall({ url: '/zenwel/nutrition/upsert', data }) : undefined,
-  );
-  favoriteWrites = write.catch(() => undefined);
-  return write.then(
-    () => undefined,
-    () => undefined,
-  );
+  return sendFavoriteSave({
+    url: '/zenwel/nutrition/upsert',
+    data: { _id: zenwelNutritionId, upsertData: { favorites } },
+  });
 }
 
 type RecipePageRequest =

@@ -1,6 +1,6 @@
 // Writes the user's regeneration record: the favourite list and each finished unit.
-import { sendOrQueueCall } from 'core/api/offlineQueue';
-import { isCurrentSession, sessionDispatch, takeSessionMark } from 'core/store/sessionMark';
+import { inOrderWrites, sendOrQueueCall } from 'core/api/offlineQueue';
+import { sessionDispatch } from 'core/store/sessionMark';
 import { store } from 'core/store/store';
 import {
   insertZenwelRegenerationUnit as appendUnit,
@@ -15,9 +15,8 @@ type RegenerationUnitRecord = { minutes: number; regenerationType: string };
 type FavoritesBody = { upsertData: { favorites: RegenerationFavorite[] } };
 type UnitBody = { upsertData: { unit: RegenerationUnitRecord } };
 
-// Each write waits for the one before: the server keeps the list it received last, so two quick
-// changes must arrive in the order they were made.
-let favoritesWrites: Promise<unknown> = Promise.resolve();
+// The server keeps the list it received last, so two quick changes must arrive in order.
+const sendFavoritesWrite = inOrderWrites();
 
 /**
  * Sends the whole ordered list (queued while offline). Resolves once it was sent or queued; the
@@ -29,16 +28,7 @@ export function updateZenwelRegenerationFavorites({
   favorites: readonly RegenerationFavorite[];
 }): Promise<void> {
   const body: FavoritesBody = { upsertData: { favorites: [...favorites] } };
-  // A write waiting in the chain belongs to the user who made it: once that session has ended it
-  // is dropped, never sent with the next user's token.
-  const mark = takeSessionMark();
-  const write = favoritesWrites.then(() =>
-    isCurrentSession(mark)
-      ? sendOrQueueCall({ url: REGENERATION_UPSERT_URL, data: body })
-      : undefined,
-  );
-  favoritesWrites = write.catch(() => undefined);
-  return write.then(() => undefined);
+  return sendFavoritesWrite({ url: REGENERATION_UPSERT_URL, data: body });
 }
 
 /**
