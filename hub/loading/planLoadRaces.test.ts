@@ -73,25 +73,36 @@ it('a unit finished while the load runs stays done', async () => {
   );
 });
 
-it('a heart tapped while the load runs stays, also while its write is still out', async () => {
-  const finish = await loadHeldAfterReads();
-  const before = favorites().length;
-  let answer = () => {};
-  const write = new Promise<void>((resolve) => (answer = resolve));
+/**
+ * Taps a heart with its write held at the server; the returned function lets the write go and
+ * waits until the server holds the favourite.
+ */
+async function tapHeartWithWriteHeld(id: string) {
+  let release = () => {};
+  const write = new Promise<void>((resolve) => (release = resolve));
   servers.current.fault({ path: '/api/zenwel/regeneration/upsert', until: write });
-  tapHeart('a-new-favourite');
+  tapHeart(id);
   await waitFor(() =>
     expect(requestsTo(servers.current, '/api/zenwel/regeneration/upsert')).toHaveLength(1),
   );
+  return async () => {
+    release();
+    await waitFor(() =>
+      expect(
+        (planOf(servers.current.state, 'regeneration', 'u-anna') as { favorites: unknown[] })
+          .favorites,
+      ).toContain(id),
+    );
+  };
+}
+
+it('a heart tapped while the load runs stays, also while its write is still out', async () => {
+  const finish = await loadHeldAfterReads();
+  const before = favorites().length;
+  const answer = await tapHeartWithWriteHeld('a-new-favourite');
   await finish();
   expect(favorites()).toHaveLength(before + 1);
-  answer();
-  await waitFor(() =>
-    expect(
-      (planOf(servers.current.state, 'regeneration', 'u-anna') as { favorites: unknown[] })
-        .favorites,
-    ).toContain('a-new-favourite'),
-  );
+  await answer();
   expect(favorites()).toHaveLength(before + 1);
 });
 
@@ -108,21 +119,9 @@ it('without a write meanwhile, the load stores what the server holds', async () 
 it('a heart tapped just before the load read the plan stays while its write is out', async () => {
   await loadZenwelPlans();
   const before = favorites().length;
-  let answer = () => {};
-  const write = new Promise<void>((resolve) => (answer = resolve));
-  servers.current.fault({ path: '/api/zenwel/regeneration/upsert', until: write });
-  tapHeart('a-new-favourite');
-  await waitFor(() =>
-    expect(requestsTo(servers.current, '/api/zenwel/regeneration/upsert')).toHaveLength(1),
-  );
+  const answer = await tapHeartWithWriteHeld('a-new-favourite');
   // The server read the plan before it took the held write.
   await loadZenwelPlans();
   expect(favorites()).toHaveLength(before + 1);
-  answer();
-  await waitFor(() =>
-    expect(
-      (planOf(servers.current.state, 'regeneration', 'u-anna') as { favorites: unknown[] })
-        .favorites,
-    ).toContain('a-new-favourite'),
-  );
+  await answer();
 });
